@@ -1,0 +1,67 @@
+/** Typed ports of the platform interfaces. Each implementation `satisfies` its port. */
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  /** Text body, sent as UTF-8. */
+  body?: string;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  /** The body decoded by the declared charset (see decodeBody). */
+  body: string;
+  bodyBytes: Uint8Array;
+}
+
+export interface HttpPort {
+  /** Rejects on a transport failure; any HTTP status resolves. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** Raw persistent key/value store; typing is layered on top by the session store. */
+export interface PreferencesPort {
+  readAll(): Promise<Record<string, string>>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Protected credential storage: an encrypted entry per name. */
+export interface CredentialStorePort {
+  read(name: string): Promise<string | null>;
+  write(name: string, value: string): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface DevicePort {
+  platformName(): PlatformName;
+  /** The platform's stable unique identifier of the app on this device, or null. */
+  deviceIdentifier(): Promise<string | null>;
+}
+
+export interface UrlLauncherPort {
+  /** Opens the address outside the app; resolves with whether it was opened. */
+  open(url: string): Promise<boolean>;
+  canOpen(url: string): Promise<boolean>;
+}
+
+export interface AppLifecyclePort {
+  /** The platform's request to close the app. */
+  requestClose(): Promise<void>;
+  /** Ends the process with the given status (iOS). */
+  exitProcess(status: number): void;
+}
+
+export interface PlatformServices {
+  http: HttpPort;
+  preferences: PreferencesPort;
+  credentials: CredentialStorePort;
+  device: DevicePort;
+  launcher: UrlLauncherPort;
+  lifecycle: AppLifecyclePort;
+}
