@@ -1,0 +1,59 @@
+import { lazyBackendConfig } from '../BackendConfig';
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError } from '../errors';
+import { expectObject, type JsonObject } from '../json';
+import { SessionStore } from '../SessionStore';
+import { FullFailure } from './failures';
+import { buildAddress, callBackend, type Outcome, parseBody } from './procedure';
+
+const config = lazyBackendConfig();
+
+type Text = string | null;
+
+const fullOutcome: Outcome<JsonObject> = {
+  ok: (answer) => expectObject(parseBody(answer)),
+  status: () => FullFailure.status(),
+  error: (failure) => FullFailure.error(failure),
+};
+
+/** Push registration of the device and its notification types. */
+export class NotificationRepository {
+  registerDevice(deviceId: Text, pushUserId: Text | undefined, platformLetter: Text): Promise<JsonObject> {
+    const c = config();
+    return callBackend(async () => {
+      const body: JsonObject = {
+        imei: deviceId,
+        plataforma: platformLetter,
+        numDoc: '',
+        tipoDoc: '',
+        oSuserID: pushUserId ?? null,
+      };
+      if (await SessionStore.readSignedIn()) {
+        const profile = (await SessionStore.readUser()).usuario_autenticar;
+        if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+        body.numDoc = profile.NumDoc;
+        body.tipoDoc = profile.TipoDoc;
+      }
+      return { method: 'POST', address: buildAddress(c.apiBaseUrl, c.registerDevicePath), body };
+    }, fullOutcome);
+  }
+
+  listNotificationTypes(deviceId: Text): Promise<JsonObject> {
+    const c = config();
+    return callBackend(
+      async () => ({ method: 'GET', address: buildAddress(c.apiBaseUrl, c.notificationTypesPath, deviceId) }),
+      fullOutcome,
+    );
+  }
+
+  updateNotificationType(state: number, notificationTypeId: number, userId: number): Promise<JsonObject> {
+    const c = config();
+    return callBackend(
+      async () => ({
+        method: 'POST',
+        address: buildAddress(c.apiBaseUrl, c.updateNotificationTypePath),
+        body: { idType: notificationTypeId, idUser: userId, estado: state },
+      }),
+      fullOutcome,
+    );
+  }
+}

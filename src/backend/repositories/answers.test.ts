@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { httpResponse } from '../../platform/fakes';
+import type { HttpResponse } from '../../platform/ports';
+import { RepositoryFacade } from '../RepositoryFacade';
+import { type BackendTestKit, setUpBackendTest } from '../testSupport';
+
+type Call = (facade: RepositoryFacade) => Promise<unknown>;
+
+const latin1 = (text: string): HttpResponse => ({
+  statusCode: 200,
+  body: text,
+  bodyBytes: Uint8Array.from([...text].map((c) => c.charCodeAt(0))),
+});
+
+const cart: Call = (f) => f.createCartSession('A', 'dev-1', '789', 'V', 'DNI');
+const origins: Call = (f) => f.listOrigins();
+const schedules: Call = (f) => f.listOutboundSchedules('LIM', '01/02/2030', '', null, 'AQP', 0, null);
+
+describe('decoding of the answers', () => {
+  let kit: BackendTestKit;
+  beforeEach(() => {
+    kit = setUpBackendTest();
+  });
+
+  it.each<[string, Call, HttpResponse, unknown]>([
+    ['a cart id number', cart, httpResponse(200, '4711'), 4711],
+    ['a cart id in quotes', cart, httpResponse(200, '"4711"'), 0],
+    ['a cart id with a fraction', cart, httpResponse(200, '4711.5'), 0],
+    ['a cart id object', cart, httpResponse(200, { id: 4711 }), 0],
+    ['a cart at status 500', cart, httpResponse(500, '4711'), 0],
+    ['origins without "origins"', origins, httpResponse(200, { other: '[]' }), null],
+    ['origins whose "origins" is a list, not its text', origins, httpResponse(200, { origins: [] }), null],
+    ['origins at status 404', origins, httpResponse(404, 'Not found'), []],
+    ['schedules of "[]"', schedules, httpResponse(200, { itinerarios: '[]' }), []],
+    ['schedules holding the text of an object', schedules, httpResponse(200, { itinerarios: '{"a":1}' }), []],
+    [
+      'travel dates without "fechaViajes"',
+      (f) => f.validateTravelDates('LIM', 'AQP'),
+      httpResponse(200, {}),
+      null,
+    ],
+    ['a seat release at status 500', (f) => f.releaseSeats(1), httpResponse(500, 'x'), { success: false }],
+    [
+      'notices at status 503',
+      (f) => f.listCommercialNotices(),
+      httpResponse(503, 'Service Unavailable'),
+      { message: 'Service Unavailable', success: false },
+    ],
+    [
+      'a bus tracking at status 500',
+      (f) => f.trackBus('LIMA', 'ICA'),
+      httpResponse(500, 'x'),
+      { success: false, data: null, message: 'Error' },
+    ],
+    [
+      'an empty nearby list',
+      (f) => f.listNearbyAgencies(1.5, 2.5),
+      httpResponse(200, []),
+      { success: true, data: [], message: 'HECHO' },
+    ],
+    [
+      'a notice document in UTF-8',
+      (f) => f.fetchTripsNotice(),
+      httpResponse(200, { success: true, data: 'Atención: señal' }),
+      { success: true, data: 'Atención: señal' },
+    ],
+    [
+      'a notice document that is not valid UTF-8',
+      (f) => f.fetchTripsNotice(),
+      latin1('{"success":true,"data":"Atenci\u00f3n"}'),
+      { success: false, message: 'FormatError: La respuesta no es un texto UTF-8 válido' },
+    ],
+    [
+      'a sign-in answer at status 500',
+      (f) => f.signIn('VALIDA_LOGIN', 'x', 'DNI', '789'),
+      httpResponse(500, '{"respuesta":"0"}'),
+      { respuesta: null, mensaje: null, usuario_autenticar: null },
+    ],
+    [
+      'a sign-in answer with a wrongly typed profile',
+      (f) => f.signIn('VALIDA_LOGIN', 'x', 'DNI', '789'),
+      httpResponse(200, { respuesta: '0', usuario_autenticar: { NumDoc: 789 } }),
+      { respuesta: null, mensaje: 'ERROR', usuario_autenticar: null },
+    ],
+  ])('%s', async (_label, call, answer, expected) => {
+    kit.answerWith(answer);
+    expect(await call(new RepositoryFacade())).toStrictEqual(expected);
+  });
+
+  it('takes the exception path for ticket change data that is not a map, sending nothing', async () => {
+    const result = await new RepositoryFacade().postponeTicket([1], '789', 1, 'DNI');
+    expect(result).toStrictEqual({
+      success: false,
+      data: null,
+      message: 'FormatError: La respuesta no tiene la forma esperada',
+    });
+    expect(kit.mainRequests()).toHaveLength(0);
+  });
+
+  it('signs out only a stored user: without one it fails as an exception and sends nothing', async () => {
+    const result = await new RepositoryFacade().signOut();
+    expect(result).toMatchObject({ success: false, data: null });
+    expect(Object.keys(result)).toEqual(['success', 'data', 'message']);
+    expect(kit.fakes.http.requests).toHaveLength(0);
+  });
+
+  it('makes two requests per call and never reuses a token', async () => {
+    kit.answerWith(httpResponse(200, { success: true }));
+    const facade = new RepositoryFacade();
+    await Promise.all([facade.listAgencies(), facade.listAgencies()]);
+    expect(kit.tokenRequests()).toHaveLength(2);
+    expect(new Set(kit.mainRequests().map((r) => r.headers.Authorization)).size).toBe(2);
+  });
+});

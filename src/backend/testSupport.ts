@@ -1,0 +1,86 @@
+import { vi } from 'vitest';
+import { type FakePlatform, type HttpHandler, httpResponse, installFakePlatform } from '../platform/fakes';
+import type { HttpRequest, HttpResponse, PlatformServices } from '../platform/ports';
+import { resetBackendConfigCaches } from './BackendConfig';
+import { BUILD_SETTING_NAMES } from './buildSettings';
+import type { JsonObject } from './json';
+import type { SignInAnswer } from './records/SignInAnswer';
+import { UserProfile } from './records/UserProfile';
+import { SessionStore } from './SessionStore';
+
+/** The back-end settings of the unit tests (never real values). */
+export const TEST_BACKEND = {
+  securityBaseUrl: 'https://security.test/api_security/v1/',
+  apiBaseUrl: 'https://api.test/apiZerut/v4/',
+  webPageBaseUrl: 'https://web.test/movil_app/v3_prueba/',
+  webSiteUrl: 'https://www.test/',
+  userToken: '0123456789abcdef0123456789abcdef',
+  pushAppId: '11111111-2222-4333-8444-555555555555',
+} as const;
+
+export interface BackendTestKit {
+  fakes: FakePlatform;
+  /** Answers every request but the token requests. */
+  answerWith(answer: HttpHandler | HttpResponse): void;
+  /** The token service's next answers: an answer object (status 200), a full response, or a failure. */
+  tokenWith(token: JsonObject | HttpResponse | Error): void;
+  tokenRequests(): HttpRequest[];
+  /** The requests other than token requests. */
+  mainRequests(): HttpRequest[];
+}
+
+function isTokenRequest(request: HttpRequest): boolean {
+  return request.url.startsWith(TEST_BACKEND.securityBaseUrl) && request.url.includes('create-auth-token');
+}
+
+/**
+ * Stubs the build settings with the test values, forgets kept configurations and installs platform
+ * fakes whose HTTP answers token requests with fresh tokens and the rest with `answerWith`.
+ */
+export function setUpBackendTest(overrides: Partial<PlatformServices> = {}): BackendTestKit {
+  const n = BUILD_SETTING_NAMES;
+  vi.stubEnv(n.isProduction, 'false');
+  vi.stubEnv(n.securityBaseUrl, TEST_BACKEND.securityBaseUrl);
+  vi.stubEnv(n.apiBaseUrl, TEST_BACKEND.apiBaseUrl);
+  vi.stubEnv(n.webPageBaseUrl, TEST_BACKEND.webPageBaseUrl);
+  vi.stubEnv(n.webSiteUrl, TEST_BACKEND.webSiteUrl);
+  vi.stubEnv(n.userToken, TEST_BACKEND.userToken);
+  vi.stubEnv(n.pushAppId, TEST_BACKEND.pushAppId);
+  resetBackendConfigCaches();
+  const fakes = installFakePlatform(overrides);
+  let issued = 0;
+  let token: JsonObject | HttpResponse | Error | null = null;
+  let answer: HttpHandler = () => httpResponse(404, 'not found');
+  fakes.http.respondWith((request) => {
+    if (!isTokenRequest(request)) return answer(request);
+    if (token instanceof Error) throw token;
+    if (token !== null && 'statusCode' in token && 'bodyBytes' in token) return token as HttpResponse;
+    issued += 1;
+    return httpResponse(200, token ?? { success: true, jwt: `jwt-${issued}`, tipo: 0 });
+  });
+  return {
+    fakes,
+    answerWith(next) {
+      answer = typeof next === 'function' ? next : () => next;
+    },
+    tokenWith(next) {
+      token = next;
+    },
+    tokenRequests: () => fakes.http.requests.filter(isTokenRequest),
+    mainRequests: () => fakes.http.requests.filter((request) => !isTokenRequest(request)),
+  };
+}
+
+/** A profile with the given keys set and every other key none. */
+export function profileWith(values: Partial<UserProfile>): UserProfile {
+  return { ...UserProfile.empty(), ...values };
+}
+
+/** Stores a signed-in passenger as the sign-in does. */
+export async function storeSignedInUser(values: Partial<UserProfile>): Promise<SignInAnswer> {
+  const answer: SignInAnswer = { respuesta: '0', mensaje: 'ok', usuario_autenticar: profileWith(values) };
+  await SessionStore.markSignedIn();
+  await SessionStore.markUserTypeSignedIn();
+  await SessionStore.writeUser(answer);
+  return answer;
+}

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { createCredentialStore } from './credentials';
+import { capacitorDevice, platformNameOf } from './device';
+import { FetchHttp } from './http';
+import { nativeLauncher, webLauncher } from './launcher';
+import { nativeLifecycle, webLifecycle } from './lifecycle';
+import type { PlatformServices } from './ports';
+import { capacitorPreferences } from './preferences';
+
+export { logger } from './logger';
+export type * from './ports';
+export { installPlatform, platform } from './registry';
+
+/** The real platform implementations of the running platform. */
+export function createPlatformServices(): PlatformServices {
+  const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
+  return {
+    http: new FetchHttp(),
+    preferences: capacitorPreferences,
+    credentials: createCredentialStore(native),
+    device: capacitorDevice,
+    launcher: native ? nativeLauncher : webLauncher,
+    lifecycle: native ? nativeLifecycle : webLifecycle,
+  };
+}
