@@ -4,6 +4,7 @@ import { capacitorDevice, platformNameOf } from './device';
 import { FetchHttp } from './http';
 import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
+import { NativeHttp } from './nativeHttp';
 import type { PlatformServices } from './ports';
 import { capacitorPreferences } from './preferences';
 
@@ -15,7 +16,7 @@ export { installPlatform, platform } from './registry';
 export function createPlatformServices(): PlatformServices {
   const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
   return {
-    http: new FetchHttp(),
+    http: native ? new NativeHttp() : new FetchHttp(),
     preferences: capacitorPreferences,
     credentials: createCredentialStore(native),
     device: capacitorDevice,
