@@ -33,9 +33,11 @@ function fail(message) {
   process.exit(1);
 }
 
-function testFiles() {
+/** Every test file, or only those whose names contain one of the words given on the command line. */
+function testFiles(only) {
   return readdirSync(join(PROJECT_ROOT, TESTS_DIR))
     .filter((name) => name.endsWith(TEST_FILE_SUFFIX))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(TESTS_DIR, name));
 }
@@ -103,7 +105,7 @@ const chromium = findChromium();
 if (chromium.problem !== undefined) fail(chromium.problem);
 console.log(`Using ${chromium.path}`);
 
-const files = testFiles();
+const files = testFiles(process.argv.slice(2));
 if (files.length === 0) fail(`no test files (*${TEST_FILE_SUFFIX}) in ${TESTS_DIR}`);
 
 heading(`E2E: build the app (mode ${MODE}) into ${OUT_DIR}`);

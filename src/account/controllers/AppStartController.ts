@@ -1,0 +1,151 @@
+import { StateHolder } from '../../app/state/StateHolder';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
+import type { UserProfile } from '../../backend/records/UserProfile';
+import { SessionStore } from '../../backend/SessionStore';
+import { logger } from '../../platform/logger';
+import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
+import { displayText, profileOf, truthValue } from './answers';
+import { type AppStartEvent, AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
+import {
+  AppStartInitial,
+  AppStartLoading,
+  type AppStartState,
+  ShowIntro,
+  SignedIn,
+  SignedOut,
+} from './appStartStates';
+import { balanceOf } from './pointsBalance';
+import { SIGN_IN_ACTIONS, signInWith } from './signIn';
+
+export type AppStartFacade = Pick<RepositoryFacade, 'signIn' | 'fetchPointsBalance'>;
+
+/** A home tab as far as the start decision needs it. */
+export interface ShownTab {
+  readonly shown?: boolean;
+}
+
+/** What a signed-out session still owes the push link: its removal, and a new anonymous registration. */
+export interface SessionEndEffects {
+  unlinkPush(): Promise<void>;
+  registerDeviceAnonymously(): void;
+}
+
+export interface AppStartControllerOptions<Tab extends ShownTab> {
+  facade?: AppStartFacade;
+  /** The home tabs; the home route page gives its tab list. */
+  tabs?: readonly Tab[];
+  effects?: SessionEndEffects;
+}
+
+export const GREETINGS = {
+  signedOut: 'Hola',
+  prefix: 'Hola ',
+  unknownPassenger: 'Nos gustaría conocerte',
+  signedIn: '¿A dónde quieres ir?',
+} as const;
+
+const LOG_KINDS = { start: 'app start', intro: 'intro check', balance: 'points balance at start' } as const;
+
+const defaultEffects: SessionEndEffects = { unlinkPush, registerDeviceAnonymously };
+
+interface Greeting<Tab> {
+  tabs: readonly Tab[] | null;
+  title: string;
+  subtitle: string;
+  userType: number | null;
+}
+
+/** The two decisions of every start: the intro, and whether the home opens signed in. */
+export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHolder<
+  AppStartEvent,
+  AppStartState<Tab>
+> {
+  readonly #facade: AppStartFacade;
+  readonly #tabs: readonly Tab[];
+  readonly #effects: SessionEndEffects;
+
+  constructor(options: AppStartControllerOptions<Tab> = {}) {
+    super(new AppStartInitial());
+    this.#facade = options.facade ?? new RepositoryFacade();
+    this.#tabs = options.tabs ?? [];
+    this.#effects = options.effects ?? defaultEffects;
+  }
+
+  protected async *handle(event: AppStartEvent): AsyncGenerator<AppStartState<Tab>> {
+    if (event instanceof IntroCheckRequested) {
+      const state = await this.#checkIntro();
+      if (state) yield state;
+    } else if (event instanceof AuthorizationRequested) {
+      yield new AppStartLoading();
+      yield await this.#authorize();
+    }
+  }
+
+  /** The first start stores "Intro" before the intro is shown; an error emits nothing. */
+  async #checkIntro(): Promise<AppStartState<Tab> | null> {
+    try {
+      if (await SessionStore.readIntroSeen()) return new SignedOut<Tab>();
+      await SessionStore.markIntroSeen();
+      return new ShowIntro();
+    } catch (error) {
+      logger.failure(LOG_KINDS.intro, String(error));
+      return null;
+    }
+  }
+
+  async #authorize(): Promise<AppStartState<Tab>> {
+    const greeting: Greeting<Tab> = {
+      tabs: null,
+      title: GREETINGS.prefix,
+      subtitle: GREETINGS.unknownPassenger,
+      userType: null,
+    };
+    try {
+      greeting.tabs = this.#tabs.filter((tab) => tab.shown !== false);
+      const userType = await SessionStore.readUserType();
+      greeting.userType = userType;
+      const tabs = greeting.tabs;
+      if (!(await SessionStore.readSignedIn())) {
+        await this.#effects.unlinkPush();
+        await SessionStore.clearSession();
+        return new SignedOut(tabs, GREETINGS.signedOut, greeting.subtitle, userType);
+      }
+      const profile = profileOf(await SessionStore.readUser());
+      const result = await signInWith(
+        this.#facade,
+        SIGN_IN_ACTIONS.revalidation,
+        profile.Clave,
+        profile.TipoDoc,
+        profile.NumDoc,
+      );
+      if (!result.success) {
+        await this.#endRefusedSession();
+        return new SignedOut(tabs, GREETINGS.prefix, greeting.subtitle, userType);
+      }
+      greeting.title = `${GREETINGS.prefix}${displayText(profile.Nombre)}`;
+      greeting.subtitle = GREETINGS.signedIn;
+      await this.#refreshStoredBalance(profile);
+      return new SignedIn(tabs, greeting.title, greeting.subtitle, userType);
+    } catch (error) {
+      logger.failure(LOG_KINDS.start, String(error));
+      return new SignedOut(greeting.tabs, greeting.title, greeting.subtitle, greeting.userType);
+    }
+  }
+
+  async #endRefusedSession(): Promise<void> {
+    await this.#effects.unlinkPush();
+    await SessionStore.clearSession();
+    this.#effects.registerDeviceAnonymously();
+  }
+
+  /** An unreadable or refused balance answer keeps the stored balance. */
+  async #refreshStoredBalance(profile: UserProfile): Promise<void> {
+    try {
+      const answer = await this.#facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
+      if (answer.data === null || answer.data === undefined || !truthValue(answer, 'success')) return;
+      await SessionStore.writePointsBalance(balanceOf(answer).dis);
+    } catch (error) {
+      logger.failure(LOG_KINDS.balance, String(error));
+    }
+  }
+}

@@ -1,0 +1,145 @@
+import { BackendConfig } from '../../backend/BackendConfig';
+import type { JsonValue } from '../../backend/json';
+import type { RepositoryFacade } from '../../backend/RepositoryFacade';
+import { SessionStore } from '../../backend/SessionStore';
+import { logger } from '../../platform/logger';
+import {
+  decodeDataText,
+  errorText,
+  messageText,
+  parseDecimalInteger,
+  profileOf,
+  truthValue,
+} from './answers';
+import { feePaymentUrl } from './operatorPages';
+import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
+import {
+  PointsBalanceState,
+  PointsBusyState,
+  PointsErrorPopupState,
+  PointsErrorState,
+  type PointsState,
+  PostPayUrlState,
+  TicketForChangeLoaded,
+} from './pointsStates';
+
+export type TicketChangeFacade = Pick<RepositoryFacade, 'validateTicket' | 'postponeTicket'>;
+
+/** Opens a cart session for the holder (channel "V", "A" or "P"), releasing a stored open cart first. */
+export type CartSessionOpener = (
+  documentNumber: string | null,
+  documentType: string | null,
+  channelType?: string,
+) => Promise<CartSession>;
+
+export interface TicketChangeDeps {
+  facade: TicketChangeFacade;
+  createCartSession: CartSessionOpener;
+}
+
+export const CART_CHANNELS = { postponement: 'P', relocation: 'A' } as const;
+
+export const POSTPONED_MESSAGE =
+  'El boleto se postergó correctamente. Cuando desees utilizarlo, ve a mis viajes, selecciónalo y utiliza la opción Reubicar para asignarlo en otro viaje o asiento.';
+
+const LOG_KINDS = { balance: 'points balance after postponement' } as const;
+
+/** A refusal worded for a postponement, reworded for a relocation. */
+export function asRelocationMessage(message: string): string {
+  return message.replaceAll('postergación', 'reubicación').replaceAll('postergar', 'reubicar');
+}
+
+export async function* fetchTicketForChange(
+  deps: TicketChangeDeps,
+  serie: string,
+  numero: string,
+  mode: number,
+): AsyncGenerator<PointsState> {
+  yield new PointsBusyState();
+  try {
+    const profile = profileOf(await SessionStore.readUser());
+    const channel =
+      mode === TICKET_CHANGE_MODES.postponement ? CART_CHANNELS.postponement : CART_CHANNELS.relocation;
+    const cart = await deps.createCartSession(profile.NumDoc, profile.TipoDoc, channel);
+    const answer = await deps.facade.validateTicket(
+      profile.NumDoc,
+      numero,
+      serie,
+      cart.carID,
+      mode,
+      profile.TipoDoc,
+    );
+    if (truthValue(answer, 'success')) {
+      yield new TicketForChangeLoaded(decodeDataText(answer), messageText(answer), cart);
+      return;
+    }
+    if (mode !== TICKET_CHANGE_MODES.relocation) {
+      yield new PointsErrorState(messageText(answer));
+      return;
+    }
+    if (!truthValue(answer, 'type')) {
+      yield new PointsErrorState(asRelocationMessage(messageText(answer)));
+      return;
+    }
+    const data = decodeDataText(answer);
+    await SessionStore.writeCartId(cart.carID);
+    yield new TicketForChangeLoaded(data);
+  } catch (error) {
+    yield new PointsErrorState(errorText(error));
+  }
+}
+
+async function storeBalanceText(message: JsonValue | undefined): Promise<void> {
+  try {
+    await SessionStore.writePointsBalance(parseDecimalInteger(message));
+  } catch (error) {
+    logger.failure(LOG_KINDS.balance, String(error));
+  }
+}
+
+export async function* confirmPostponement(
+  deps: TicketChangeDeps,
+  validationData: JsonValue,
+  cartSession: CartSession,
+): AsyncGenerator<PointsState> {
+  yield new PointsBusyState();
+  try {
+    const profile = profileOf(await SessionStore.readUser());
+    const answer = await deps.facade.postponeTicket(
+      validationData,
+      profile.NumDoc,
+      cartSession.carID,
+      profile.TipoDoc,
+    );
+    if (!truthValue(answer, 'success')) {
+      yield new PointsErrorPopupState(messageText(answer));
+      return;
+    }
+    await storeBalanceText(answer.message);
+    yield new PointsBalanceState(POSTPONED_MESSAGE);
+  } catch (error) {
+    yield new PointsErrorPopupState(errorText(error));
+  }
+}
+
+export async function* buildFeePaymentUrl(
+  cartSession: CartSession,
+  amount: string,
+  numero: string,
+  serie: string,
+): AsyncGenerator<PointsState> {
+  yield new PointsBusyState();
+  try {
+    const url = feePaymentUrl(new BackendConfig().webPageBaseUrl, {
+      disp: cartSession.disp,
+      imei: cartSession.imei,
+      cartId: cartSession.carID,
+      serie,
+      numero,
+      amount,
+    });
+    yield new PostPayUrlState(url);
+  } catch (error) {
+    yield new PointsErrorState(errorText(error));
+  }
+}

@@ -1,0 +1,19 @@
+import { PushService } from '../../app/services/PushService';
+import { ServiceRegistry } from '../../app/services/ServiceRegistry';
+import { BackendConfig } from '../../backend/BackendConfig';
+import { NotificationsController } from '../../places/notifications/registerDevice';
+
+/** Links the push subscription to the passenger just signed in; started without waiting. */
+export function linkPushAfterSignIn(): void {
+  void new PushService(new BackendConfig()).afterSignIn(ServiceRegistry.pushClient);
+}
+
+/** Removes the push external user id; skipped without a push client, a failure only printed. */
+export function unlinkPush(): Promise<void> {
+  return PushService.removeExternalUserIdSafely();
+}
+
+/** Registers the device again as an anonymous device, without waiting; it never fails. */
+export function registerDeviceAnonymously(): void {
+  void new NotificationsController().registerDevice();
+}

@@ -1,0 +1,99 @@
+import { DNI_LENGTH, DNI_TYPE } from './DocumentTypes';
+import { failed, passed, type ValidationResult } from './ValidationResult';
+
+type Text = string | null | undefined;
+
+/** The operator's e-mail pattern, kept as the back end's forms write it (start anchor only). */
+export const EMAIL_PATTERN = String.raw`^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_${'`'}{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+`;
+const EMAIL = new RegExp(EMAIL_PATTERN);
+
+export const SignInMessages = {
+  missingType: 'Ingrese el tipo de documento',
+  invalidNumber: 'El número de documento no es valido',
+  missingPassword: 'Ingresar contraseña',
+} as const;
+
+export const PasswordChangeMessages = {
+  missingOld: 'Ingresar contraseña antigua',
+  missingNew: 'Ingresar nueva contraseña',
+  missingRepeat: 'Ingresar repetir contraseña',
+  wrongOld: 'La contraseña antigua es invalida',
+  sameAsOld: 'La nueva contraseña debe ser diferente a la actual',
+  notEqual: 'Las contraseñas no son iguales',
+  tooShort: 'La nueva contraseña es invalida, debe ser mayor a 6 caracteres',
+  lettersAndDigits: 'La contraseña debe de tener números y letras',
+  lowerCase: 'La contraseña debe de tener al menos una letra minúscula',
+  upperCase: 'La contraseña debe de tener al menos una letra mayúscula',
+} as const;
+
+export const TripSearchMessages = {
+  origin: 'Seleccionar origen',
+  destination: 'Seleccionar destino',
+  outboundDate: 'Ingresar fecha de IDA',
+} as const;
+
+const MIN_NEW_PASSWORD_LENGTH = 7;
+const ASCII_LETTER = /[a-zA-Z]/;
+const ASCII_DIGIT = /[0-9]/;
+const ASCII_LOWER = /[a-z]/;
+const ASCII_UPPER = /[A-Z]/;
+
+function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function isEmpty(value: Text): boolean {
+  return isMissing(value) || value.length === 0;
+}
+
+/** A DNI number must be exactly 8 characters long; no other type has a rule. */
+export function isDocumentNumberValid(documentNumber: string, documentType: string): boolean {
+  return documentType === DNI_TYPE ? documentNumber.length === DNI_LENGTH : true;
+}
+
+/** Whether the e-mail pattern matches at the start of the text. A missing text is refused. */
+export function isEmail(text: Text): boolean {
+  return !isMissing(text) && EMAIL.test(text);
+}
+
+/** Presence checks only: an empty password or an empty non-DNI number passes. */
+export function checkSignIn(documentNumber: Text, password: Text, documentType: Text): ValidationResult {
+  if (isMissing(documentType)) return failed(SignInMessages.missingType);
+  if (isMissing(documentNumber)) return failed(SignInMessages.invalidNumber);
+  if (!isDocumentNumberValid(documentNumber, documentType)) return failed(SignInMessages.invalidNumber);
+  if (isMissing(password)) return failed(SignInMessages.missingPassword);
+  return passed();
+}
+
+export function checkPasswordChange(
+  storedPassword: Text,
+  newPassword: Text,
+  oldPassword: Text,
+  repeatPassword: Text,
+): ValidationResult {
+  const m = PasswordChangeMessages;
+  if (isEmpty(oldPassword)) return failed(m.missingOld);
+  if (isEmpty(newPassword)) return failed(m.missingNew);
+  if (isEmpty(repeatPassword)) return failed(m.missingRepeat);
+  const typedNew = newPassword as string;
+  if (isMissing(storedPassword) || oldPassword !== storedPassword) return failed(m.wrongOld);
+  if (typedNew === oldPassword) return failed(m.sameAsOld);
+  if (typedNew !== repeatPassword) return failed(m.notEqual);
+  if (typedNew.length < MIN_NEW_PASSWORD_LENGTH) return failed(m.tooShort);
+  if (!ASCII_LETTER.test(typedNew) || !ASCII_DIGIT.test(typedNew)) return failed(m.lettersAndDigits);
+  if (!ASCII_LOWER.test(typedNew)) return failed(m.lowerCase);
+  if (!ASCII_UPPER.test(typedNew)) return failed(m.upperCase);
+  return passed();
+}
+
+/** Only absence is tested; the return date is optional. */
+export function checkTripSearch(
+  outboundDate: Date | null | undefined,
+  destination: Text,
+  origin: Text,
+): ValidationResult {
+  if (isMissing(origin)) return failed(TripSearchMessages.origin);
+  if (isMissing(destination)) return failed(TripSearchMessages.destination);
+  if (isMissing(outboundDate)) return failed(TripSearchMessages.outboundDate);
+  return passed();
+}

@@ -1,0 +1,2 @@
+export * from './AccountValidators';
+export type { AccountFormCheck } from './accountFormChecks';

@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { logger } from '../../platform/logger';
+import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
+import { AppUtils } from '../utils/AppUtils';
+import { clampDay, formatFieldDate } from './calendarDays';
+import { useFieldOpeners } from './fieldOpeners';
+import { FieldTexts } from './texts';
+
+export interface DateFieldProps {
+  label: string;
+  value: Date | null;
+  firstDate: Date;
+  lastDate: Date;
+  onChange: (date: Date | null) => void;
+  enabled?: boolean;
+  bordered?: boolean;
+}
+
+/**
+ * A date tile: the label, and under it the chosen day. A tap opens the picker between the first and
+ * the last dates, starting at the last picked day, else the value, else the first date, always moved
+ * into those bounds.
+ */
+export function DateField({
+  label,
+  value,
+  firstDate,
+  lastDate,
+  onChange,
+  enabled = true,
+  bordered = false,
+}: DateFieldProps) {
+  const dark = useDarkMode();
+  const openers = useFieldOpeners();
+  const [lastPicked, setLastPicked] = useState<Date | null>(null);
+  const pickerOpen = useRef(false);
+  const ink = textColor(Palette.grey404040, dark);
+
+  const openPicker = () => {
+    if (!enabled || pickerOpen.current) return;
+    pickerOpen.current = true;
+    const initialDate = clampDay(lastPicked ?? value ?? firstDate, firstDate, lastDate);
+    openers
+      .showDatePicker({ initialDate, firstDate, lastDate })
+      .then((picked) => {
+        if (!picked) return;
+        setLastPicked(picked);
+        onChange(picked);
+      })
+      .catch(() => logger.failure('Date picker failed'))
+      .finally(() => {
+        pickerOpen.current = false;
+      });
+  };
+
+  const clear = () => {
+    if (!enabled) return;
+    setLastPicked(null);
+    onChange(null);
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        opacity: enabled ? 1 : 0.5,
+        border: bordered ? `1px solid ${Palette.greyB5B5B585}` : 'none',
+        borderRadius: bordered ? 7 : 0,
+      }}
+    >
+      <button
+        type="button"
+        disabled={!enabled}
+        aria-haspopup="dialog"
+        onClick={openPicker}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          flexGrow: 1,
+          minHeight: 52,
+          padding: '8px 12px',
+          background: 'transparent',
+          border: 'none',
+          textAlign: 'start',
+          cursor: enabled ? 'pointer' : 'default',
+        }}
+      >
+        <ZerutIcon glyph={Glyph.calendar} color={ink} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={{ ...TextStyles.regular16, color: ink }}>{label}</span>
+          {value && (
+            <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark) }}>
+              {formatFieldDate(value, AppUtils.spanishMonths())}
+            </span>
+          )}
+        </span>
+      </button>
+      {value && (
+        <button
+          type="button"
+          aria-label={FieldTexts.clearDate}
+          disabled={!enabled}
+          onClick={clear}
+          style={{ background: 'transparent', border: 'none', padding: 8, display: 'inline-flex' }}
+        >
+          <ZerutIcon glyph={Glyph.close} color={ink} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { logger } from '../../platform/logger';
+import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
+import { useFieldOpeners } from './fieldOpeners';
+import { FieldTexts } from './texts';
+
+/** A choice as the back end and the forms give it: at least "value" and "label". */
+export interface SelectOption {
+  readonly value?: unknown;
+  readonly label?: string;
+  readonly [key: string]: unknown;
+}
+
+/** 0: plain tile; 1: bordered tile with a leading glyph. */
+export type SelectTileMode = 0 | 1;
+
+export interface SelectFieldProps<Option extends SelectOption = SelectOption> {
+  /** Title of the options sheet; the label when none is given. */
+  title?: string;
+  /** What the tile shows; nothing when missing. */
+  label?: string | null;
+  value?: unknown;
+  options: readonly Option[];
+  onSelect: (option: Option) => void;
+  showArrow?: boolean;
+  mode?: SelectTileMode;
+  leadingGlyph?: number;
+}
+
+/** A read-only tile that opens its options in a sheet and reports the chosen option. */
+export function SelectField<Option extends SelectOption>({
+  title,
+  label,
+  value,
+  options,
+  onSelect,
+  showArrow = true,
+  mode = 0,
+  leadingGlyph,
+}: SelectFieldProps<Option>) {
+  const dark = useDarkMode();
+  const openers = useFieldOpeners();
+  const ink = textColor(Palette.grey404040, dark);
+  const shown = label ?? '';
+  const sheetTitle = title ?? shown;
+
+  const open = () => {
+    openers
+      .showSheet((close) => (
+        <OptionList
+          title={sheetTitle}
+          options={options}
+          value={value}
+          onPick={(option) => {
+            onSelect(option);
+            close(option);
+          }}
+        />
+      ))
+      .catch(() => logger.failure('Options sheet failed'));
+  };
+
+  return (
+    <button
+      type="button"
+      aria-haspopup="dialog"
+      aria-label={shown === '' ? sheetTitle : undefined}
+      onClick={open}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        minHeight: 52,
+        padding: '8px 12px',
+        background: 'transparent',
+        border: mode === 1 ? `1px solid ${Palette.greyB5B5B585}` : 'none',
+        borderRadius: mode === 1 ? 7 : 0,
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      {mode === 1 && leadingGlyph !== undefined && (
+        <ZerutIcon glyph={leadingGlyph} color={dark ? Palette.white : Palette.accentRed} />
+      )}
+      <span style={{ ...TextStyles.regular16, color: ink, flexGrow: 1 }}>{shown}</span>
+      {showArrow && <ZerutIcon glyph={Glyph.dropDown} color={ink} />}
+    </button>
+  );
+}
+
+interface OptionListProps<Option extends SelectOption> {
+  title: string;
+  options: readonly Option[];
+  value: unknown;
+  onPick: (option: Option) => void;
+}
+
+function OptionList<Option extends SelectOption>({ title, options, value, onPick }: OptionListProps<Option>) {
+  const dark = useDarkMode();
+  const ink = textColor(Palette.grey404040, dark);
+  return (
+    <div style={{ width: '100%' }}>
+      <h2 style={{ ...TextStyles.semibold20, color: ink, textAlign: 'center', margin: '20px 0 10px' }}>
+        {title}
+      </h2>
+      {options.map((option) => {
+        const selected = value !== undefined && value !== null && option.value === value;
+        return (
+          <button
+            key={`${String(option.value)}|${option.label ?? ''}`}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => onPick(option)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              padding: '12px 16px',
+              background: 'transparent',
+              border: 'none',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <ZerutIcon
+              glyph={Glyph.backArrow}
+              color={selected ? (dark ? Palette.white : Palette.primaryBlue) : Palette.grey8E8E8E}
+            />
+            <span style={{ ...TextStyles.regular16, color: ink, fontWeight: selected ? 600 : 400 }}>
+              {option.label ?? FieldTexts.unlabelledOption}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

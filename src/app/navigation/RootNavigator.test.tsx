@@ -1,0 +1,157 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BACK_GUARD_STATE_KEY } from './browserBack';
+import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
+import { Navigator } from './Navigator';
+import { RootNavigator } from './RootNavigator';
+import { EntryKind } from './types';
+
+function Counter({ label }: { label: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function ClosingPage(): ReactNode {
+  const handle = useEntryHandle<string>();
+  return (
+    <button type="button" onClick={() => handle.close('listo')}>
+      cerrar
+    </button>
+  );
+}
+
+function Opener(): ReactNode {
+  const navigator = useNavigator();
+  const [answer, setAnswer] = useState('none');
+  const open = async (): Promise<void> => {
+    const result = await navigator.push<string>(<ClosingPage />).result;
+    setAnswer(result ?? 'nothing');
+  };
+  return (
+    <>
+      <button type="button" onClick={() => void open()}>
+        abrir
+      </button>
+      <p>answer {answer}</p>
+    </>
+  );
+}
+
+function Guarded({ onBack }: { onBack: () => boolean }): ReactNode {
+  useBackHandler(onBack);
+  return <p>guarded</p>;
+}
+
+function show(navigator: Navigator, onUnhandledBack?: () => void) {
+  return render(
+    <StrictMode>
+      <RootNavigator navigator={navigator} onUnhandledBack={onUnhandledBack} />
+    </StrictMode>,
+  );
+}
+
+function pressBrowserBack(): void {
+  act(() => {
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+}
+
+afterEach(cleanup);
+
+describe('RootNavigator', () => {
+  it('keeps the pages below the top mounted and hidden, and shows them again as they were', () => {
+    const navigator = new Navigator({ '/app': () => <Counter label="home" /> }, '/app');
+    show(navigator);
+    fireEvent.click(screen.getByText('home 0'));
+
+    act(() => {
+      navigator.push(<Counter label="detail" />);
+    });
+    const home = screen.getByText('home 1');
+    expect(home.closest('[data-entry-id]')?.getAttribute('style')).toContain('display: none');
+
+    act(() => {
+      navigator.back();
+    });
+    expect(screen.getByText('home 1').closest('[data-entry-id]')?.getAttribute('style')).not.toContain(
+      'display: none',
+    );
+    expect(screen.queryByText(/detail/)).toBeNull();
+  });
+
+  it('gives a page its own handle, and the pusher the value it closed with', async () => {
+    const navigator = new Navigator({ '/app': () => <Opener /> }, '/app');
+    show(navigator);
+    fireEvent.click(screen.getByText('abrir'));
+    fireEvent.click(screen.getByText('cerrar'));
+    expect(await screen.findByText('answer listo')).toBeTruthy();
+  });
+
+  it('keeps the page under a sheet visible and closes the sheet from its barrier', () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    show(navigator);
+    let sheet = navigator.entries[0]?.handle;
+    act(() => {
+      sheet = navigator.push(<p>sheet</p>, { kind: EntryKind.sheet });
+    });
+    expect(screen.getByText('home').closest('[data-entry-id]')?.getAttribute('style')).not.toContain(
+      'display: none',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Descartar' }));
+    expect(sheet?.isOpen).toBe(false);
+  });
+
+  it('maps the browser back button to the top entry and never leaves the page', () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    const unhandled = vi.fn();
+    window.history.replaceState(null, '');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    show(navigator, unhandled);
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    const asked = vi.fn(() => true);
+    act(() => {
+      navigator.push(<Guarded onBack={asked} />);
+    });
+    pressBrowserBack();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('guarded')).toBeTruthy();
+    expect(window.history.state).toEqual({ [BACK_GUARD_STATE_KEY]: true });
+
+    asked.mockReturnValue(false);
+    pressBrowserBack();
+    expect(screen.queryByText('guarded')).toBeNull();
+    expect(unhandled).not.toHaveBeenCalled();
+
+    pressBrowserBack();
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('scales an entering page from its centre until the transition is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+      show(navigator);
+      act(() => {
+        navigator.push(<p>scaled</p>, {
+          transition: { effect: 'scale', durationMs: 500, curve: [0.645, 0.045, 0.355, 1.0] },
+        });
+      });
+      const wrapper = () => screen.getByText('scaled').closest('[data-entering]');
+      expect(wrapper()?.getAttribute('style')).toContain('cubic-bezier(0.645, 0.045, 0.355, 1)');
+      expect(wrapper()?.getAttribute('style')).toContain('transform-origin: center');
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(wrapper()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

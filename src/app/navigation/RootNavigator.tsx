@@ -1,0 +1,135 @@
+import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useBrowserBack } from './browserBack';
+import { EntryContext, NavigatorContext } from './hooks';
+import { cubicBezierCss } from './PageTransitions';
+import { type Entry, EntryKind, type NavigatorApi, type Transition } from './types';
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** The accessible name of a barrier that closes its entry when tapped. */
+const DISMISS_LABEL = 'Descartar';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const justifyOf = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+function startOf(transition: Transition): string {
+  return transition.effect === 'scale' ? 'scale(0)' : 'translateY(100vh)';
+}
+
+function nextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(run, 16);
+  return () => clearTimeout(timer);
+}
+
+/** Runs the entering transition while the navigator reports the entry as entering. */
+function Entrance({ entry, children }: { entry: Entry; children: ReactNode }): ReactNode {
+  const { transition } = entry.options;
+  const [started, setStarted] = useState(false);
+  useEffect(() => nextFrame(() => setStarted(true)), []);
+  if (!transition || !entry.entering) return children;
+  const style: CSSProperties = {
+    ...fill,
+    transformOrigin: 'center',
+    transform: started ? 'none' : startOf(transition),
+    transition: `transform ${transition.durationMs}ms ${cubicBezierCss(transition.curve)}`,
+  };
+  return (
+    <div style={style} data-entering="true">
+      {children}
+    </div>
+  );
+}
+
+function ModalEntry({ entry, navigator }: { entry: Entry; navigator: NavigatorApi }): ReactNode {
+  const { options, kind } = entry;
+  const align = options.align ?? (kind === EntryKind.sheet ? 'bottom' : 'center');
+  const barrierStyle: CSSProperties = { ...fill, background: options.barrier ?? DEFAULT_BARRIER, border: 0 };
+  const layer: CSSProperties = {
+    ...fill,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: justifyOf[align],
+    alignItems: 'stretch',
+    pointerEvents: 'none',
+  };
+  return (
+    <>
+      {options.dismissible === false ? (
+        <div style={barrierStyle} />
+      ) : (
+        <button
+          type="button"
+          aria-label={DISMISS_LABEL}
+          style={barrierStyle}
+          onClick={() => navigator.close(entry.handle)}
+        />
+      )}
+      <div style={layer}>
+        <div role="dialog" aria-modal="true" data-entry-kind={kind} style={{ pointerEvents: 'auto' }}>
+          {entry.render()}
+        </div>
+      </div>
+    </>
+  );
+}
+
+function EntryView({
+  entry,
+  covered,
+  navigator,
+}: {
+  entry: Entry;
+  covered: boolean;
+  navigator: NavigatorApi;
+}) {
+  const content =
+    entry.kind === EntryKind.page ? (
+      <section data-entry-kind="page" style={{ ...fill, overflow: 'auto' }}>
+        {entry.render()}
+      </section>
+    ) : (
+      <ModalEntry entry={entry} navigator={navigator} />
+    );
+  return (
+    <div style={{ ...fill, display: covered ? 'none' : undefined }} data-entry-id={entry.handle.id}>
+      <EntryContext.Provider value={entry.handle}>
+        <Entrance entry={entry}>{content}</Entrance>
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
+export interface RootNavigatorProps {
+  navigator: NavigatorApi;
+  /** Maps the browser's back button to the navigator's back action (default true). */
+  browserBack?: boolean;
+  /** Called when the back action reached the last page and nothing dealt with it. */
+  onUnhandledBack?: () => void;
+}
+
+/** Renders the stack: pages below the top page stay mounted but hidden; modal entries sit over it. */
+export function RootNavigator({
+  navigator,
+  browserBack = true,
+  onUnhandledBack,
+}: RootNavigatorProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  useBrowserBack(navigator, browserBack, onUnhandledBack);
+  const lastPage = entries.findLastIndex((entry) => entry.kind === EntryKind.page);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {entries.map((entry, index) => (
+          <EntryView key={entry.handle.id} entry={entry} covered={index < lastPage} navigator={navigator} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

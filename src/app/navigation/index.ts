@@ -1,0 +1,35 @@
+export { BACK_GUARD_STATE_KEY } from './browserBack';
+export {
+  EntryContext,
+  NavigatorContext,
+  useBackHandler,
+  useEntryHandle,
+  useEntryKey,
+  useNavigator,
+} from './hooks';
+export { createEntryKey, Navigator } from './Navigator';
+export type { PushScaledOptions } from './PageTransitions';
+export {
+  cubicBezierCss,
+  PageTransitions,
+  SCALED_PUSH_CURVE,
+  SCALED_PUSH_MS,
+  scaledTransition,
+} from './PageTransitions';
+export type { RootNavigatorProps } from './RootNavigator';
+export { RootNavigator } from './RootNavigator';
+export type {
+  BackHandler,
+  Curve,
+  Entry,
+  EntryContent,
+  EntryHandle,
+  EntryKey,
+  EntryOptions,
+  EntryRef,
+  NavigatorApi,
+  RouteFactory,
+  RouteTable,
+  Transition,
+} from './types';
+export { EntryKind } from './types';

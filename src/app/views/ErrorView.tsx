@@ -1,0 +1,31 @@
+import errorPicture from '../../assets/images/error.svg';
+import { Palette, TextStyles } from '../theme';
+
+export interface ErrorViewProps {
+  message: string;
+}
+
+/**
+ * Shown for a failed load. Its background stays white in dark mode, so the message keeps its
+ * own dark colour there instead of turning white.
+ */
+export function ErrorView({ message }: ErrorViewProps) {
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: '100dvh',
+        background: Palette.white,
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 25,
+      }}
+    >
+      <img src={errorPicture} alt="" width={200} height={160} />
+      <p style={{ ...TextStyles.bold24, textAlign: 'center', margin: 0 }}>{message}</p>
+    </div>
+  );
+}

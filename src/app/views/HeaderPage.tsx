@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Palette, TextStyles, ThemeColors, useDarkMode } from '../theme';
+import { BarIconButton } from './BackButton';
+import { usePageClose } from './pageClose';
+import { runDetached } from './runDetached';
+import { BAR_HEIGHT } from './TitledPage';
+
+export interface HeaderPageProps {
+  title: string;
+  /** A second title line; an empty text still makes the line. */
+  subtitle?: string;
+  /** Background of the page; the theme's in dark mode. */
+  pageColor?: string;
+  bottom?: ReactNode;
+  actionText?: string;
+  onAction?: () => unknown;
+  /** Replaces closing the page on the back arrow. */
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+/** Frame of detail and account pages: a bar of back arrow, title and subtitle, an optional action button. */
+export function HeaderPage({
+  title,
+  subtitle,
+  pageColor = Palette.white,
+  bottom,
+  actionText = '',
+  onAction,
+  onBack,
+  children,
+}: HeaderPageProps) {
+  const dark = useDarkMode();
+  const close = usePageClose(onBack);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        background: dark ? ThemeColors.page : pageColor,
+      }}
+    >
+      <header
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: BAR_HEIGHT,
+          flexShrink: 0,
+          background: ThemeColors.bar,
+        }}
+      >
+        <div
+          style={{ position: 'absolute', left: 4, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
+          <BarIconButton onPress={close} />
+        </div>
+        <hgroup style={{ margin: 0, padding: '4px 56px', textAlign: 'center' }}>
+          <h1 style={{ ...TextStyles.semibold20, color: Palette.white, margin: 0 }}>{title}</h1>
+          {subtitle !== undefined && (
+            <p
+              style={{
+                ...TextStyles.semibold20,
+                fontSize: 14,
+                fontWeight: 400,
+                color: Palette.white,
+                margin: 0,
+                minHeight: '1.2em',
+              }}
+            >
+              {subtitle}
+            </p>
+          )}
+        </hgroup>
+      </header>
+      <div style={{ flexGrow: 1 }}>{children}</div>
+      {actionText !== '' && (
+        <button
+          type="button"
+          onClick={() => runDetached(onAction)}
+          style={{
+            ...TextStyles.regular17,
+            fontWeight: 700,
+            position: 'fixed',
+            right: 16,
+            bottom: bottom ? 88 : 16,
+            padding: '0 20px',
+            height: 48,
+            border: 'none',
+            borderRadius: 24,
+            background: Palette.accentRed,
+            boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
+            cursor: 'pointer',
+          }}
+        >
+          {actionText}
+        </button>
+      )}
+      {bottom && <footer style={{ background: 'transparent', flexShrink: 0 }}>{bottom}</footer>}
+    </div>
+  );
+}

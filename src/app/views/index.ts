@@ -1,0 +1,13 @@
+export { BarIconButton, type BarIconButtonProps } from './BackButton';
+export { EmptyView } from './EmptyView';
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { HeaderPage, type HeaderPageProps } from './HeaderPage';
+export { IconTextTile, type IconTextTileLayout, type IconTextTileProps } from './IconTextTile';
+export { MenuTile, type MenuTileProps } from './MenuTile';
+export { ParagraphBlock, type ParagraphBlockProps } from './ParagraphBlock';
+export { usePageClose } from './pageClose';
+export { runDetached } from './runDetached';
+export { SearchingIndicator } from './SearchingIndicator';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { BAR_HEIGHT, TitledPage, type TitledPageProps } from './TitledPage';
+export { ViewTexts } from './texts';
