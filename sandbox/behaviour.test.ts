@@ -1,0 +1,325 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { addDays, formatDay, formatIsoDay, startOfDay } from './seed/clock';
+import { PROFILE_KEYS, SEEDED_ACCOUNTS } from './seed/passengers';
+import { type SandboxClient, startTestSandbox } from './testClient';
+
+let client: SandboxClient;
+
+beforeAll(async () => {
+  client = await startTestSandbox();
+});
+afterAll(() => client.sandbox.close());
+beforeEach(async () => {
+  await client.control('POST', 'reset');
+});
+
+type Answer = Record<string, unknown>;
+const MARIA = SEEDED_ACCOUNTS.dni;
+
+function signIn(tipoDoc: string, numDoc: string, password: string, action = 'VALIDA_LOGIN') {
+  return client.apiJson('POST', 'puntoszerut/autenticar', {
+    Correo: numDoc,
+    NumDoc: numDoc,
+    Clave: password,
+    Imei: 'device-0001',
+    TipoDoc: tipoDoc,
+    Disp: 'A',
+    Accion: action,
+  });
+}
+
+const decoded = <T = Answer>(answer: Answer): T => JSON.parse(String(answer.data)) as T;
+
+async function cart(channel: string): Promise<number> {
+  return client.apiJson<number>('POST', 'pasajero/create-session-carrito', {
+    session: {
+      TDoc_tit: MARIA.tipoDoc,
+      NDoc_tit: MARIA.numDoc,
+      Mac_Imei: 'device-0001',
+      cod_entrada: '0',
+      vgpar_medio: '',
+      vgpar_camp: '',
+      vgpar_variante: '',
+      var_dispositivo: 'A',
+      IdPlataforma: 2,
+      Login_user: 2,
+      Ip: '',
+      Tipo: channel,
+    },
+    usuario_sesion: { Usuario: 'device-0001' },
+  });
+}
+
+function validate(serie: string, numero: string, cartId: number, mode: number) {
+  return client.apiJson('POST', 'puntoszerut/validarBoleto/', {
+    serie,
+    number: numero,
+    tdoc_tit: MARIA.tipoDoc,
+    ndoc_tit: MARIA.numDoc,
+    sessiID: cartId,
+    tipo: mode,
+  });
+}
+
+async function balance(): Promise<{ Ptos_Acum: string; Ptos_Usados: string }> {
+  return decoded(await client.apiJson('GET', `puntoszerut/consultar_ptos/${MARIA.tipoDoc}/${MARIA.numDoc}`));
+}
+
+describe('sign-in and account', () => {
+  it.each([
+    ['right password', MARIA.tipoDoc, MARIA.numDoc, MARIA.password, '0'],
+    ['wrong password', MARIA.tipoDoc, MARIA.numDoc, 'otra', '1'],
+    ['unknown passenger', 'DNI', '00000000', 'x', '2'],
+    [
+      'inactive account',
+      SEEDED_ACCOUNTS.inactive.tipoDoc,
+      SEEDED_ACCOUNTS.inactive.numDoc,
+      SEEDED_ACCOUNTS.inactive.password,
+      '3',
+    ],
+  ])('%s answers "respuesta" %s', async (_case, tipoDoc, numDoc, password, respuesta) => {
+    const answer = await signIn(tipoDoc, numDoc, password);
+    expect(answer.respuesta).toBe(respuesta);
+    if (respuesta === '0') {
+      const profile = answer.usuario_autenticar as Answer;
+      expect(Object.keys(profile)).toEqual([...PROFILE_KEYS]);
+      expect(profile).toMatchObject({ NumDoc: MARIA.numDoc, Nombre: 'María José', Clave: null });
+    } else {
+      expect(answer.usuario_autenticar).toBeNull();
+    }
+  });
+
+  it('signs in every seeded account with its documented password', async () => {
+    for (const account of [SEEDED_ACCOUNTS.dni, SEEDED_ACCOUNTS.passport, SEEDED_ACCOUNTS.dependant]) {
+      expect((await signIn(account.tipoDoc, account.numDoc, account.password)).respuesta).toBe('0');
+    }
+  });
+
+  it('a password change takes effect', async () => {
+    const change = await client.apiJson('POST', 'pasajero/actualizar-clave', {
+      usuario: { TipoDoc: MARIA.tipoDoc, NumDoc: MARIA.numDoc, Clave: 'Nueva2025' },
+    });
+    expect(change.success).toBe(true);
+    expect((await signIn(MARIA.tipoDoc, MARIA.numDoc, MARIA.password)).respuesta).toBe('1');
+    expect((await signIn(MARIA.tipoDoc, MARIA.numDoc, 'Nueva2025')).respuesta).toBe('0');
+  });
+
+  it('keeps a profile update', async () => {
+    const profile = (await signIn(MARIA.tipoDoc, MARIA.numDoc, MARIA.password)).usuario_autenticar as Answer;
+    const update = await client.apiJson('POST', 'pasajero/actualizar-cliente', {
+      usuario: { ...profile, Nombre: 'Majo', Telefono: '900111222', FechaNac: '5-3-1990' },
+    });
+    expect(update).toMatchObject({ success: true, message: 'Sus datos se actualizaron correctamente' });
+    const after = (await signIn(MARIA.tipoDoc, MARIA.numDoc, MARIA.password)).usuario_autenticar as Answer;
+    expect(after).toMatchObject({ Nombre: 'Majo', Telefono: '900111222', FechaNac: '05/03/1990' });
+  });
+
+  it('registers a passenger with a registration token only', async () => {
+    const user = {
+      TipoDoc: 'DNI',
+      NumDoc: '71112222',
+      Nombre: 'Lucía',
+      Correo: 'lucia@correo.pe',
+      Clave: 'Clave123',
+    };
+    const token = ((await (await client.token('authorization')).json()) as { jwt: string }).jwt;
+    const register = (bearer: string) =>
+      fetch(`${client.sandbox.url}/api_security/v1/api/register/crear-usuario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+        body: JSON.stringify({
+          usuario: user,
+          usuario_puntos: { TipoDoc: 'DNI', NumDoc: '71112222', Clave: 'Clave123' },
+        }),
+      });
+    expect(await (await register(token)).json()).toEqual({
+      rpta: '0',
+      mensaje: 'Usuario registrado correctamente',
+    });
+    expect((await register(token)).status).toBe(401);
+    const again = ((await (await client.token('authorization')).json()) as { jwt: string }).jwt;
+    expect((await (await register(again)).json()) as Answer).toMatchObject({ rpta: '1' });
+    expect((await signIn('DNI', '71112222', 'Clave123')).respuesta).toBe('0');
+  });
+});
+
+describe('itineraries', () => {
+  it('computes the date limits of a route from today', async () => {
+    const today = startOfDay(new Date());
+    const limits = await client.apiJson('GET', 'itinerario/validar_fechasViaje/LIM/AQP');
+    expect(limits.fechaViajes).toEqual({
+      rpta: '0',
+      fecha1: formatIsoDay(today),
+      fecha2: formatIsoDay(addDays(today, 60)),
+    });
+    expect((await client.apiJson('GET', 'itinerario/validar_fechasViaje/CUS/PIU')).fechaViajes).toMatchObject(
+      {
+        rpta: '1',
+      },
+    );
+  });
+
+  it('lists the schedules of a bookable day only', async () => {
+    const schedules = async (offset: number, precio = 0) =>
+      JSON.parse(
+        String(
+          (
+            await client.apiJson('POST', 'itinerario/horarios_ida', {
+              carrito: {
+                FechaIda: formatDay(addDays(new Date(), offset)),
+                FechaVuelta: '',
+                Origen: 'LIM',
+                Destino: 'AQP',
+              },
+              tdoc: '',
+              ndocdata: '',
+              precio,
+            })
+          ).itinerarios,
+        ),
+      ) as Answer[];
+    expect((await schedules(1)).length).toBe(3);
+    expect(await schedules(61)).toEqual([]);
+    expect((await schedules(1, 120)).map((s) => s.Precio)).toEqual(['110.00', '110.00']);
+  });
+
+  it('answers in UTF-8 with its charset declared and accents kept', async () => {
+    const answer = await client.api('GET', 'itinerario/listar_origenes');
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await answer.text()).toContain('Cáceres');
+  });
+
+  it('refuses a body whose kinds do not fit', async () => {
+    const answer = await client.api('POST', 'pasajero/liberar-asiento', { id: '70001' });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('cart sessions and ticket changes', () => {
+  it('gives a fresh id to every cart session and records a seat release', async () => {
+    const first = await cart('V');
+    const second = await cart('V');
+    expect(second).toBe(first + 1);
+    expect(await client.apiJson('POST', 'pasajero/liberar-asiento', { id: first })).toMatchObject({
+      success: true,
+    });
+    expect(await client.apiJson('POST', 'pasajero/liberar-asiento', { id: 1 })).toMatchObject({
+      success: false,
+    });
+    const state = (await (await client.control('GET', 'state')).json()) as { carts: Answer[] };
+    expect(state.carts.map((c) => [c.id, c.released])).toEqual([
+      [first, true],
+      [second, false],
+    ]);
+  });
+
+  it('postpones a ticket free of charge and then offers it for relocation', async () => {
+    const cartId = await cart('P');
+    const validation = await validate('F001', '00045871', cartId, 0);
+    expect(validation).toMatchObject({ success: true, type: false });
+    const data = decoded<{ Item1: Answer; Item2: Answer[] }>(validation);
+    expect(data.Item1).toMatchObject({
+      Ruta: 'LIM-AQP',
+      Precio: 'S/. 110.00',
+      ComisionPtos: '0',
+      Asiento: '12',
+    });
+    const before = await balance();
+    const postponed = await client.apiJson('POST', 'puntoszerut/postergarBoleto', {
+      tdoc_tit: MARIA.tipoDoc,
+      ndoc_tit: MARIA.numDoc,
+      boleto: data.Item1,
+      lstTransac_ses: data.Item2,
+      sessiID: cartId,
+    });
+    expect(postponed).toEqual({
+      success: true,
+      message: String(Number(before.Ptos_Acum) - Number(before.Ptos_Usados)),
+      data: null,
+    });
+    const trips = decoded<Answer[]>(await client.apiJson('GET', `acciones/mis_viajes/DNI/${MARIA.numDoc}`));
+    expect(trips.find((t) => t.Numero === '00045871')?.TipoBoleto).toBe('Postergado');
+    expect(await validate('F001', '00045871', await cart('A'), 1)).toMatchObject({
+      success: false,
+      type: true,
+    });
+    expect(await validate('F001', '00045871', await cart('P'), 0)).toMatchObject({ success: false });
+  });
+
+  it('charges the postponement fee in points close to the departure', async () => {
+    const cartId = await cart('P');
+    const data = decoded<{ Item1: Answer; Item2: Answer[] }>(await validate('F003', '00012001', cartId, 0));
+    expect(data.Item1).toMatchObject({ ComisionPtos: '70', ComisionEfect: '7,00' });
+    const before = await balance();
+    await client.apiJson('POST', 'puntoszerut/postergarBoleto', {
+      tdoc_tit: MARIA.tipoDoc,
+      ndoc_tit: MARIA.numDoc,
+      boleto: data.Item1,
+      lstTransac_ses: data.Item2,
+      sessiID: cartId,
+    });
+    expect(Number((await balance()).Ptos_Usados)).toBe(Number(before.Ptos_Usados) + 70);
+  });
+
+  it('refuses to relocate a ticket that is not postponed, in words the app turns round', async () => {
+    const answer = await validate('F001', '00045871', await cart('A'), 1);
+    expect(answer).toMatchObject({ success: false, type: false, data: null });
+    expect(String(answer.message)).toContain('postergación');
+  });
+});
+
+describe('points and notifications', () => {
+  it('deletes the points account: no balance and no sign-in afterwards', async () => {
+    const user = { user: { TipoDoc: MARIA.tipoDoc, NumDoc: MARIA.numDoc } };
+    expect(await client.apiJson('POST', 'puntoszerut/eliminar-cuenta-puntos-zerut', user)).toMatchObject({
+      success: true,
+    });
+    expect(
+      await client.apiJson('GET', `puntoszerut/consultar_ptos/${MARIA.tipoDoc}/${MARIA.numDoc}`),
+    ).toMatchObject({ success: false, data: null });
+    expect((await signIn(MARIA.tipoDoc, MARIA.numDoc, MARIA.password)).respuesta).toBe('2');
+    expect(await client.apiJson('POST', 'puntoszerut/eliminar-cuenta-puntos-zerut', user)).toMatchObject({
+      success: false,
+    });
+  });
+
+  it('tells a dependant from a holder', async () => {
+    const check = async (tipoDoc: string, numDoc: string) =>
+      decoded(
+        await client.apiJson('POST', 'puntoszerut/is-dependet-puntos-zerut', {
+          user: { TipoDoc: tipoDoc, NumDoc: numDoc },
+        }),
+      );
+    expect(await check(SEEDED_ACCOUNTS.dependant.tipoDoc, SEEDED_ACCOUNTS.dependant.numDoc)).toMatchObject({
+      EsDependiente: true,
+      NumDocTitular: MARIA.numDoc,
+    });
+    expect(await check(MARIA.tipoDoc, MARIA.numDoc)).toMatchObject({ EsDependiente: false });
+  });
+
+  it('keeps a notification type switch per device', async () => {
+    const types = async () =>
+      decoded<Answer[]>(
+        await client.apiJson('GET', 'notification/tipo-notificaction-por-usuario/3f2a9c4e7b1d8065'),
+      );
+    const before = await types();
+    const promotions = before.find((t) => (t.Tipo as Answer).IdTipoNotificacion === 1) as Answer;
+    expect(promotions.Estado).toBe(true);
+    const update = await client.apiJson('POST', 'notification/update-tipo-noti', {
+      idType: 1,
+      idUser: promotions.IdUsuario,
+      estado: 0,
+    });
+    expect(update.success).toBe(true);
+    expect((await types()).find((t) => (t.Tipo as Answer).IdTipoNotificacion === 1)?.Estado).toBe(false);
+  });
+
+  it('finds the agencies near a position, nearest first, as a bare list', async () => {
+    const nearby = await client.apiJson<Answer[]>('POST', 'acciones/calcula-distancia-map/', {
+      lat: -12.09,
+      long: -77.02,
+    });
+    expect(nearby[0]).toMatchObject({ Item4: 'Terminal Javier Prado', Item7: 'T' });
+    expect(nearby.every((item) => item.Item3 === 'LIMA')).toBe(true);
+  });
+});

@@ -1,0 +1,58 @@
+import { Hono } from 'hono';
+import { HTML_CONTENT_TYPE } from '../config';
+import type { SandboxEnv, SandboxState } from '../state';
+
+/** A page of the operator's web site or of the pages the app shows; later pages are added as modules. */
+export interface SandboxPage {
+  /** The file name the app asks for, such as "venta_pasajes.aspx". */
+  name: string;
+  title: string;
+  render(request: PageRequest): Response | Promise<Response>;
+}
+
+export interface PageRequest {
+  state: SandboxState;
+  query: Record<string, string>;
+  url: URL;
+}
+
+/** Pages that the app opens inside its embedded web page screen (test and production bases). */
+export const WEB_PAGES: SandboxPage[] = [];
+
+/** Pages of the operator's public site, opened in the external browser. */
+export const SITE_PAGES: SandboxPage[] = [];
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function htmlPage(title: string, body: string, status = 200): Response {
+  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+  return new Response(html, { status, headers: { 'Content-Type': HTML_CONTENT_TYPE } });
+}
+
+/**
+ * Serves a set of pages by name (a name may hold "/", as "puntoszerut/beneficios.aspx"), with an index
+ * of them at the root and a 404 page otherwise. `prefix` is where the set is mounted.
+ */
+export function pageRoutes(
+  state: SandboxState,
+  prefix: string,
+  pages: readonly SandboxPage[],
+  heading: string,
+): Hono<SandboxEnv> {
+  const app = new Hono<SandboxEnv>();
+  app.get('*', (c) => {
+    const name = c.req.path.slice(prefix.length).replace(/^\/+/, '');
+    if (name === '') {
+      const items = pages
+        .map((p) => `<li><a href="${escapeHtml(p.name)}">${escapeHtml(p.title)}</a></li>`)
+        .join('');
+      return htmlPage(heading, `<h1>${escapeHtml(heading)}</h1><ul>${items}</ul>`);
+    }
+    const page = pages.find((p) => p.name === name);
+    if (!page) return htmlPage('Página no encontrada', '<h1>Página no encontrada</h1>', 404);
+    return page.render({ state, query: c.req.query(), url: new URL(c.req.url) });
+  });
+  return app;
+}
