@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
+import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
 import { decodeDataText, errorText, messageText, profileOf, truthValue } from './answers';
@@ -49,10 +50,8 @@ export const POINTS_MESSAGES = { balanceLoaded: 'Okey', accountDeleted: 'Cuenta 
 
 const LOG_KINDS = { dependant: 'dependant check' } as const;
 
-export const CART_UNAVAILABLE = 'No se pudo abrir la sesión de compra';
 
 /** Stands in until an owner gives the cart session opener of the purchase flow. */
-const noCartSessions: CartSessionOpener = () => Promise.reject(new Error(CART_UNAVAILABLE));
 
 /** The loyalty points of the points page, and the ticket changes of the trips screens. */
 export class PointsController extends StateHolder<PointsEvent, PointsState> {
@@ -64,7 +63,10 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
     super(new PointsInitialState());
     this.#facade = options.facade ?? new RepositoryFacade();
     this.#revalidate = options.revalidateSession ?? revalidateSession;
-    this.#tickets = { facade: this.#facade, createCartSession: options.createCartSession ?? noCartSessions };
+    this.#tickets = {
+      facade: this.#facade,
+      createCartSession: options.createCartSession ?? createCartSession,
+    };
   }
 
   /** The signed-in passenger's balance, outside the event queue; an unreadable answer fails. */

@@ -1,0 +1,191 @@
+import { errorText } from '../../account/controllers/answers';
+import { revalidateSession } from '../../account/session/revalidateSession';
+import { StateHolder } from '../../app/state/StateHolder';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
+import { logger } from '../../platform/logger';
+import {
+  LoadPurchaseDetailEvent,
+  LoadPurchasesEvent,
+  LoadTripDetailEvent,
+  LoadTripsEvent,
+  TrackBusEvent,
+} from '../../trips/handlers/tripEvents';
+import {
+  loadPurchaseDetail,
+  loadPurchases,
+  loadTripDetail,
+  loadTrips,
+  type TripsFacade,
+  trackBus,
+} from '../../trips/handlers/tripHandlers';
+import { openPurchasePage, type ShowCheckoutPage } from '../purchase/openPurchasePage';
+import { type PurchasePageResult, preparePurchasePage } from '../purchase/preparePurchasePage';
+import { type LastRoute, readLastRoute } from './placeOptions';
+import { initTravelForm, loadDestinations, type SearchFormFacade, validateTravelDates } from './searchForm';
+import {
+  DestinationsByOriginEvent,
+  InitTravelFormEvent,
+  OpenPurchasePageEvent,
+  type TicketChangeData,
+  type TripSearchEvent,
+  ValidateTravelDatesEvent,
+} from './tripSearchEvents';
+import {
+  OpeningPurchasePageState,
+  PurchasePageReadyState,
+  SessionInvalidState,
+  TravelFailureState,
+  TripSearchInitialState,
+  type TripSearchState,
+} from './tripSearchStates';
+
+export type TripSearchFacade = SearchFormFacade & TripsFacade;
+
+export interface TripSearchControllerOptions {
+  facade?: TripSearchFacade;
+  /** True when nobody is signed in or the stored credentials still sign in. */
+  revalidateSession?: () => Promise<boolean>;
+}
+
+const LOG_KINDS = { purchase: 'purchase preparation' } as const;
+
+/**
+ * The trip search (origins, destinations, the route's date limit, the purchase preparation) and the
+ * lists, details and bus tracking of my trips. One event at a time, in arrival order.
+ *
+ * One purchase at a time: from the moment an `OpenPurchasePageEvent` is accepted until its
+ * preparation fails or the checkout page it prepared has closed (`openCheckout`), further
+ * `OpenPurchasePageEvent`s are dropped, so an open checkout's seats are never released by a
+ * second search.
+ */
+export class TripSearchController extends StateHolder<TripSearchEvent, TripSearchState> {
+  readonly #facade: TripSearchFacade;
+  readonly #revalidate: () => Promise<boolean>;
+  #purchaseInProgress = false;
+
+  constructor(options: TripSearchControllerOptions = {}) {
+    super(new TripSearchInitialState());
+    this.#facade = options.facade ?? new RepositoryFacade();
+    this.#revalidate = options.revalidateSession ?? revalidateSession;
+  }
+
+  /** True while a purchase is being prepared or its checkout page is open. */
+  get purchaseInProgress(): boolean {
+    return this.#purchaseInProgress;
+  }
+
+  override add(event: TripSearchEvent): void {
+    if (event instanceof OpenPurchasePageEvent) {
+      if (this.#purchaseInProgress || this.isClosed) return;
+      this.#purchaseInProgress = true;
+    }
+    super.add(event);
+  }
+
+  /**
+   * Shows the checkout page of a `PurchasePageReadyState` and releases its cart once the page has
+   * closed; searches are accepted again afterwards.
+   */
+  async openCheckout(ready: PurchasePageReadyState, showPage: ShowCheckoutPage): Promise<void> {
+    try {
+      await openPurchasePage(showPage, ready.cartId, ready.url);
+    } finally {
+      this.#purchaseInProgress = false;
+    }
+  }
+
+  /** The stored last route, or none. */
+  lastRoute(): Promise<LastRoute | null> {
+    return readLastRoute();
+  }
+
+  preparePurchasePage(
+    ticket: TicketChangeData | null,
+    destination: string,
+    outboundDate: Date,
+    usePoints: number,
+    returnDate: Date | null,
+    origin: string,
+  ): Promise<PurchasePageResult> {
+    return preparePurchasePage(ticket, destination, outboundDate, usePoints, returnDate, origin);
+  }
+
+  protected handle(event: TripSearchEvent): AsyncGenerator<TripSearchState> {
+    const trips = { facade: this.#facade, revalidateSession: this.#revalidate };
+    if (event instanceof InitTravelFormEvent) return initTravelForm(this.#facade);
+    if (event instanceof DestinationsByOriginEvent) return loadDestinations(this.#facade, event.origin);
+    if (event instanceof ValidateTravelDatesEvent) {
+      return validateTravelDates(this.#facade, event.origin, event.destination);
+    }
+    if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
+    if (event instanceof TrackBusEvent) return trackBus(trips, event.origin, event.destination);
+    if (event instanceof LoadPurchasesEvent) return loadPurchases(trips);
+    if (event instanceof LoadPurchaseDetailEvent) return loadPurchaseDetail(trips, event.purchaseSessionId);
+    if (event instanceof LoadTripsEvent) return loadTrips(trips, event.filter);
+    if (event instanceof LoadTripDetailEvent) {
+      return loadTripDetail(
+        trips,
+        event.serie,
+        event.numero,
+        event.passengerDocumentNumber,
+        event.passengerDocumentType,
+      );
+    }
+    return nothing();
+  }
+
+  async *#guardedPurchase(event: OpenPurchasePageEvent): AsyncGenerator<TripSearchState> {
+    let ready = false;
+    try {
+      for await (const state of this.startPurchase(
+        event.origin,
+        event.destination,
+        event.outboundDate,
+        event.returnDate,
+        event.usePoints,
+        event.ticket,
+      )) {
+        ready = state instanceof PurchasePageReadyState;
+        yield state;
+      }
+    } finally {
+      if (!ready) this.#purchaseInProgress = false;
+    }
+  }
+
+  /** `OpeningPurchasePageState`, then one of `SessionInvalidState`, `PurchasePageReadyState`, `TravelFailureState`. */
+  async *startPurchase(
+    origin: string,
+    destination: string,
+    outboundDate: Date,
+    returnDate: Date | null,
+    usePoints: number,
+    ticket: TicketChangeData | null,
+  ): AsyncGenerator<TripSearchState> {
+    yield new OpeningPurchasePageState();
+    let outcome: TripSearchState;
+    try {
+      if (!(await this.#revalidate())) {
+        outcome = new SessionInvalidState();
+      } else {
+        const result = await this.preparePurchasePage(
+          ticket,
+          destination,
+          outboundDate,
+          usePoints,
+          returnDate,
+          origin,
+        );
+        outcome = result.success
+          ? new PurchasePageReadyState(result.data.url, result.data.id)
+          : new TravelFailureState(result.message);
+      }
+    } catch (error) {
+      logger.failure(LOG_KINDS.purchase, error instanceof Error ? error.name : typeof error);
+      outcome = new TravelFailureState(errorText(error));
+    }
+    yield outcome;
+  }
+}
+
+async function* nothing(): AsyncGenerator<TripSearchState> {}

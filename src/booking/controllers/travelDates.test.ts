@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import {
+  datesWithinLimit,
+  outboundDateBounds,
+  pageDate,
+  parseTravelDate,
+  returnDateBounds,
+} from './travelDates';
+
+const day = (month: number, date: number, hour = 0) => new Date(2024, month - 1, date, hour);
+const TODAY = day(3, 10, 15);
+
+describe('parseTravelDate', () => {
+  it.each([
+    ['2024-03-31', day(3, 31)],
+    ['+002024-03-31', day(3, 31)],
+    ['2024-03-31T2359', day(3, 31)],
+    ['2024-03-31 23:59:59,5 +05:30', day(3, 31)],
+    ['2024-02-30', day(3, 1)],
+    ['2024-03-31T24:00', day(4, 1)],
+  ])('reads %j as the day it names', (text, expected) => {
+    expect(parseTravelDate(text)).toEqual(expected);
+  });
+
+  it('keeps years below 100 as written', () => {
+    expect(parseTravelDate('0099-01-02').getFullYear()).toBe(99);
+  });
+
+  it.each(['', 'null', '2024-3-31', '2024-03-31T', '2024-03-31 12:3', ' 2024-03-31', '2024-03-31Z'])(
+    'refuses %j',
+    (text) => {
+      expect(() => parseTravelDate(text)).toThrow(/La fecha de viaje no es válida/);
+    },
+  );
+});
+
+describe('pageDate', () => {
+  it('writes day, month and year with leading zeros', () => {
+    expect(pageDate(new Date(2024, 2, 5, 23, 59))).toBe('05/03/2024');
+  });
+});
+
+describe('date field bounds', () => {
+  it('offers today and tomorrow, disabled, while no limit is known', () => {
+    expect(outboundDateBounds(TODAY, null)).toEqual({ first: day(3, 10), last: day(3, 11), enabled: false });
+  });
+
+  it.each([
+    ['a later day', day(3, 31, 5), { first: day(3, 10), last: day(3, 31), enabled: true }],
+    ['today, earlier in the day', day(3, 10, 0), { first: day(3, 10), last: day(3, 10), enabled: true }],
+    ['yesterday', day(3, 9, 23), { first: day(3, 10), last: day(3, 9), enabled: false }],
+  ])('with a limit on %s compares calendar days', (_, limit, expected) => {
+    expect(outboundDateBounds(TODAY, limit)).toEqual(expected);
+  });
+
+  it.each([
+    ['not enabled yet', null, day(3, 31), false, false],
+    ['enabled, no outbound date', null, day(3, 31), true, true],
+    ['enabled, outbound date before the limit', day(3, 20), day(3, 31), true, true],
+    ['enabled, limit before today', null, day(3, 1), true, false],
+    ['enabled, waiting for a new limit', null, null, true, true],
+  ])('the return field %s', (_, outbound, limit, returnEnabled, enabled) => {
+    const bounds = returnDateBounds(TODAY, outbound, limit, returnEnabled);
+    expect(bounds.enabled).toBe(enabled);
+    expect(bounds.first).toEqual(outbound ?? day(3, 10));
+  });
+});
+
+describe('datesWithinLimit', () => {
+  it.each([
+    ['keeps dates up to the limit day', day(3, 20, 22), day(3, 20, 0), day(3, 20, 22)],
+    ['clears dates after the limit day', day(3, 21), day(3, 20, 23), null],
+  ])('%s', (_, chosen, limit, kept) => {
+    expect(datesWithinLimit(limit, { outboundDate: chosen, returnDate: chosen })).toEqual({
+      outboundDate: kept,
+      returnDate: kept,
+    });
+  });
+
+  it('keeps a return date before the outbound date', () => {
+    const chosen = { outboundDate: day(3, 15), returnDate: day(3, 12) };
+    expect(datesWithinLimit(day(3, 31), chosen)).toEqual(chosen);
+  });
+});

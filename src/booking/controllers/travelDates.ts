@@ -1,0 +1,81 @@
+import { addDays, format, isAfter, isBefore, startOfDay } from 'date-fns';
+import { formatError } from '../../backend/errors';
+
+export const TRAVEL_DATE_ERROR = 'La fecha de viaje no es válida';
+
+/** The day-month-year form that the schedules check and the checkout page take. */
+const PAGE_DATE_FORMAT = 'dd/MM/yyyy';
+
+/**
+ * An ISO 8601 calendar date with an optional time (minutes, seconds and fraction optional) and,
+ * after a time only, an optional zone.
+ */
+const DATE_TEXT =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[ T](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?(?: ?(?:[zZ]|[+-]\d{2}(?::?\d{2})?))?)?$/;
+
+/**
+ * Local midnight of the calendar day a date text names. The time and the zone never move the day:
+ * the back end's "2024-03-31T00:00:00Z" is 31 March wherever the phone is. Fields beyond their
+ * range carry over into the next unit (month 13 is January of the next year).
+ */
+export function parseTravelDate(text: string): Date {
+  const match = DATE_TEXT.exec(text);
+  if (!match) throw formatError(TRAVEL_DATE_ERROR);
+  const [, year, month, day, hour = '0', minute = '0', second = '0'] = match;
+  const moment = new Date(0);
+  moment.setFullYear(Number(year), Number(month) - 1, Number(day));
+  moment.setHours(Number(hour), Number(minute), Number(second), 0);
+  if (Number.isNaN(moment.getTime())) throw formatError(TRAVEL_DATE_ERROR);
+  return startOfDay(moment);
+}
+
+/** The date as dd/MM/yyyy, in the phone's calendar. */
+export function pageDate(date: Date): string {
+  return format(date, PAGE_DATE_FORMAT);
+}
+
+/** What a date field offers: the first and last selectable days, and whether it can be used at all. */
+export interface DateFieldBounds {
+  first: Date;
+  last: Date;
+  enabled: boolean;
+}
+
+function bounds(first: Date, last: Date, usable: boolean): DateFieldBounds {
+  const firstDay = startOfDay(first);
+  const lastDay = startOfDay(last);
+  return { first: firstDay, last: lastDay, enabled: usable && !isBefore(lastDay, firstDay) };
+}
+
+/**
+ * The outbound field: today up to the route's limit, usable once a limit is known and only when
+ * that limit is not before today; while no limit is known it offers today and tomorrow.
+ */
+export function outboundDateBounds(today: Date, dateLimit: Date | null): DateFieldBounds {
+  return bounds(today, dateLimit ?? addDays(startOfDay(today), 1), dateLimit !== null);
+}
+
+/**
+ * The return field: from the outbound date (today when none) up to the limit (today when none),
+ * usable once enabled and only while that range holds a day.
+ */
+export function returnDateBounds(
+  today: Date,
+  outboundDate: Date | null,
+  dateLimit: Date | null,
+  returnEnabled: boolean,
+): DateFieldBounds {
+  return bounds(outboundDate ?? today, dateLimit ?? today, returnEnabled);
+}
+
+export interface ChosenDates {
+  outboundDate: Date | null;
+  returnDate: Date | null;
+}
+
+/** The chosen dates that a newly arrived limit still allows; a date on a later day is cleared. */
+export function datesWithinLimit(limit: Date, chosen: ChosenDates): ChosenDates {
+  const lastDay = startOfDay(limit);
+  const keep = (date: Date | null) => (date !== null && isAfter(startOfDay(date), lastDay) ? null : date);
+  return { outboundDate: keep(chosen.outboundDate), returnDate: keep(chosen.returnDate) };
+}

@@ -1,0 +1,16 @@
+export {
+  CART_CHANNELS,
+  type CartSession,
+  createCartSession,
+  NO_OPEN_CART,
+  releaseCartAndRefreshPoints,
+} from './cartSession';
+export { CHECKOUT_PAGE, type CheckoutQuery, checkoutAddress, queryValue } from './checkoutAddress';
+export { openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
+export { outboundSchedules, type ScheduleCheck } from './outboundSchedules';
+export {
+  PURCHASE_TEXTS,
+  type PurchasePageResult,
+  preparePurchasePage,
+  relocationPrice,
+} from './preparePurchasePage';
