@@ -1,6 +1,10 @@
 import { Hono } from 'hono';
 import { HTML_CONTENT_TYPE } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
+import { messagesTestPage } from './messagesTest';
+import { passwordRecoveryPage } from './passwordRecovery';
+import { pointsHistoryPage } from './pointsHistory';
+import { pointsBenefitsPage, pointsProgrammePage } from './publicSite';
 
 /** A page of the operator's web site or of the pages the app shows; later pages are added as modules. */
 export interface SandboxPage {
@@ -18,9 +22,13 @@ export interface PageRequest {
 
 /** Pages that the app opens inside its embedded web page screen (test and production bases). */
 export const WEB_PAGES: SandboxPage[] = [];
+WEB_PAGES.push(passwordRecoveryPage);
+WEB_PAGES.push(pointsHistoryPage);
+WEB_PAGES.push(messagesTestPage);
 
 /** Pages of the operator's public site, opened in the external browser. */
 export const SITE_PAGES: SandboxPage[] = [];
+SITE_PAGES.push(pointsProgrammePage, pointsBenefitsPage);
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -50,9 +50,6 @@ export const POINTS_MESSAGES = { balanceLoaded: 'Okey', accountDeleted: 'Cuenta 
 
 const LOG_KINDS = { dependant: 'dependant check' } as const;
 
-
-/** Stands in until an owner gives the cart session opener of the purchase flow. */
-
 /** The loyalty points of the points page, and the ticket changes of the trips screens. */
 export class PointsController extends StateHolder<PointsEvent, PointsState> {
   readonly #facade: PointsFacade;

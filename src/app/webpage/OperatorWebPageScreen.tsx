@@ -1,0 +1,162 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackendConfig } from '../../backend/BackendConfig';
+import { logger } from '../../platform/logger';
+import { platform } from '../../platform/registry';
+import { Dialogs } from '../dialogs';
+import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
+import { Palette, ThemeColors } from '../theme';
+import { isShownAddress, webPageOrigins } from './pageAddresses';
+import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
+import { WebPageHeader } from './WebPageHeader';
+import {
+  type LeaveQuestion,
+  WebPageScreenController,
+  type WebPageScreenEffects,
+} from './WebPageScreenController';
+
+export interface OperatorWebPageScreenProps {
+  /** The address loaded first: a page of the operator or of its public site. */
+  url: string;
+  /** A fixed header title; when absent the page's messages set the header. An empty text counts. */
+  title?: string;
+  /** Colour of the fixed title; white by default. */
+  titleColor?: string;
+  /** True: a back arrow on the left; false: a close icon on the right. Either asks before leaving. */
+  showBackArrow: boolean;
+  /** Runs once after the screen has closed, however it closed. */
+  onClosed?: () => unknown;
+}
+
+const FAILURES = {
+  refusedAddress: 'Web page address refused',
+  openOutside: 'External address could not be opened',
+  afterClose: 'After-close work failed',
+} as const;
+
+/** Shows the leave question and identifies its own sheet, so that closing the screen can take it away. */
+function askLeave(navigator: NavigatorApi): LeaveQuestion {
+  const before = new Set(navigator.entries.map((entry) => entry.handle));
+  const answer = Dialogs.showMessage(navigator, WEB_PAGE_TEXTS.leaveQuestion, {
+    primaryText: WEB_PAGE_TEXTS.stay,
+    secondText: WEB_PAGE_TEXTS.leave,
+  });
+  const sheet = navigator.entries.find((entry) => !before.has(entry.handle))?.handle;
+  return {
+    answer: answer.then((value) => value === 'true'),
+    dismiss: () => {
+      sheet?.close();
+    },
+  };
+}
+
+function openOutside(url: string): void {
+  platform()
+    .launcher.open(url)
+    .catch(() => logger.failure(FAILURES.openOutside));
+}
+
+function screenEffects(navigator: NavigatorApi, entry: EntryHandle): WebPageScreenEffects {
+  return {
+    askLeave: () => askLeave(navigator),
+    closeScreen: () => {
+      entry.close();
+    },
+    openOutside,
+  };
+}
+
+/** Runs the caller's after-close work once, when the screen's entry has left the navigator. */
+function useAfterClose(entry: EntryHandle, onClosed: (() => unknown) | undefined): void {
+  const latest = useRef(onClosed);
+  const done = useRef(false);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  useEffect(() => {
+    void entry.result.then(async () => {
+      if (done.current) return;
+      done.current = true;
+      try {
+        await latest.current?.();
+      } catch {
+        logger.failure(FAILURES.afterClose);
+      }
+    });
+  }, [entry]);
+}
+
+/**
+ * One of the operator's pages inside the app, in a frame that may not reach the app's window, the
+ * device's features or the referrer. The page talks to the app only over the port it is given
+ * after each load (see `WebPageScreenController`). The device back action closes the screen at
+ * once; the bar's leave control asks first.
+ */
+export function OperatorWebPageScreen({
+  url,
+  title,
+  titleColor = Palette.white,
+  showBackArrow,
+  onClosed,
+}: OperatorWebPageScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const entry = useEntryHandle();
+  const [{ controller, shown }] = useState(() => {
+    const config = new BackendConfig();
+    const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
+    return {
+      controller: new WebPageScreenController({
+        operatorOrigin: origins.operator,
+        effects: screenEffects(navigator, entry),
+      }),
+      shown: isShownAddress(url, origins),
+    };
+  });
+  const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
+
+  useEffect(() => {
+    controller.activate();
+    return () => controller.deactivate();
+  }, [controller]);
+  useEffect(() => {
+    if (!shown) logger.failure(FAILURES.refusedAddress);
+  }, [shown]);
+  useAfterClose(entry, onClosed);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: ThemeColors.page }}>
+      <WebPageHeader
+        title={title}
+        titleColor={titleColor}
+        lines={header}
+        showBackArrow={showBackArrow}
+        onLeave={() => controller.confirmLeave()}
+      />
+      <div style={{ position: 'relative', flexGrow: 1 }}>
+        {shown && (
+          <iframe
+            src={url}
+            title={WEB_PAGE_TEXTS.frameTitle}
+            sandbox={FRAME_SANDBOX}
+            allow={FRAME_ALLOW}
+            referrerPolicy={FRAME_REFERRER_POLICY}
+            onLoad={(event) => controller.pageLoaded(event.currentTarget.contentWindow)}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+          />
+        )}
+        {shown && loading && (
+          <progress
+            aria-label={WEB_PAGE_TEXTS.loading}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: 3,
+              accentColor: Palette.accentRed,
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

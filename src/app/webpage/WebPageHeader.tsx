@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Glyph, Palette, TextStyles, ThemeColors } from '../theme';
+import { BAR_HEIGHT, BarIconButton } from '../views';
+import { HEADER_ICON_SIZE, WEB_PAGE_TEXTS } from './texts';
+import type { HeaderLines } from './WebPageScreenController';
+
+export interface WebPageHeaderProps {
+  /** A fixed title; when given (also an empty one) the page's header lines are not shown. */
+  title: string | undefined;
+  titleColor: string;
+  lines: HeaderLines;
+  showBackArrow: boolean;
+  onLeave: () => void;
+}
+
+const side: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+};
+const line: CSSProperties = { ...TextStyles.regular17, margin: 0, textAlign: 'center', minHeight: '1.2em' };
+
+function Middle({ title, titleColor, lines }: Pick<WebPageHeaderProps, 'title' | 'titleColor' | 'lines'>) {
+  if (title !== undefined) return <h1 style={{ ...line, color: titleColor }}>{title}</h1>;
+  const [first, second] = lines;
+  if (first === undefined) return null;
+  return (
+    <hgroup style={{ margin: 0 }}>
+      <h1 style={{ ...line, color: Palette.white }}>{first}</h1>
+      {second !== undefined && <p style={{ ...line, fontSize: 12, color: Palette.white }}>{second}</p>}
+    </hgroup>
+  );
+}
+
+/** The bar of the web page screen: the leave control (back arrow on the left or close on the right) and the title. */
+export function WebPageHeader({
+  title,
+  titleColor,
+  lines,
+  showBackArrow,
+  onLeave,
+}: WebPageHeaderProps): ReactNode {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: BAR_HEIGHT,
+        padding: `0 ${HEADER_ICON_SIZE + 24}px`,
+        flexShrink: 0,
+        background: ThemeColors.bar,
+      }}
+    >
+      {showBackArrow ? (
+        <div style={{ ...side, left: 4 }}>
+          <BarIconButton
+            onPress={onLeave}
+            glyph={Glyph.backArrow}
+            label={WEB_PAGE_TEXTS.back}
+            size={HEADER_ICON_SIZE}
+          />
+        </div>
+      ) : (
+        <div style={{ ...side, right: 4 }}>
+          <BarIconButton
+            onPress={onLeave}
+            glyph={Glyph.close}
+            label={WEB_PAGE_TEXTS.close}
+            size={HEADER_ICON_SIZE}
+          />
+        </div>
+      )}
+      <Middle title={title} titleColor={titleColor} lines={lines} />
+    </header>
+  );
+}
