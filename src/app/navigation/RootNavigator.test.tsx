@@ -154,4 +154,22 @@ describe('RootNavigator', () => {
       vi.useRealTimers();
     }
   });
+
+  it('keeps what the entering page holds once its transition is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+      show(navigator);
+      act(() => {
+        navigator.push(<Counter label="typed" />, {
+          transition: { effect: 'scale', durationMs: 500, curve: [0.645, 0.045, 0.355, 1.0] },
+        });
+      });
+      fireEvent.click(screen.getByText('typed 0'));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('typed 1')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -29,15 +29,19 @@ function Entrance({ entry, children }: { entry: Entry; children: ReactNode }): R
   const { transition } = entry.options;
   const [started, setStarted] = useState(false);
   useEffect(() => nextFrame(() => setStarted(true)), []);
-  if (!transition || !entry.entering) return children;
-  const style: CSSProperties = {
-    ...fill,
-    transformOrigin: 'center',
-    transform: started ? 'none' : startOf(transition),
-    transition: `transform ${transition.durationMs}ms ${cubicBezierCss(transition.curve)}`,
-  };
+  if (!transition) return children;
+  // The wrapper stays after the entrance ends, so the page below it is never remounted.
+  const entering = entry.entering;
+  const style: CSSProperties = entering
+    ? {
+        ...fill,
+        transformOrigin: 'center',
+        transform: started ? 'none' : startOf(transition),
+        transition: `transform ${transition.durationMs}ms ${cubicBezierCss(transition.curve)}`,
+      }
+    : fill;
   return (
-    <div style={style} data-entering="true">
+    <div style={style} data-entering={entering ? 'true' : undefined}>
       {children}
     </div>
   );
