@@ -1,15 +1,10 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { main } from './app/root/programEntry';
 
-function Placeholder() {
-  return <main style={{ fontFamily: 'sans-serif', padding: 24 }}>Zerut</main>;
-}
+const E2E_MODE = 'e2e';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Placeholder />
-    </StrictMode>,
-  );
-}
+// The e2e build swaps in the recording stand-ins; the import keeps them out of the product bundle.
+void main(
+  import.meta.env.MODE === E2E_MODE
+    ? async () => (await import('./platform/e2e/adapters')).createE2EDeviceAdapters()
+    : undefined,
+);

@@ -7,28 +7,33 @@ const settings = e2eBuildSettings();
 const TOKEN_PATH = 'auth-api-zerut/create-auth-token';
 const ORIGINS_PATH = 'itinerario/listar_origenes';
 
-e2eTest('opens the app on a phone in Peru', async ({ page, openApp }) => {
-  await openApp();
+e2eTest(
+  'opens the app on a phone in Peru, where the start gate shows the intro',
+  async ({ page, openApp }) => {
+    await openApp();
 
-  assert.equal(await page.title(), 'Zerut');
-  await page.locator('#root > *').first().waitFor({ state: 'visible' });
-  const device = await page.evaluate(() => ({
-    width: window.innerWidth,
-    height: window.innerHeight,
-    pixelRatio: window.devicePixelRatio,
-    touch: navigator.maxTouchPoints > 0,
-    language: navigator.language,
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  }));
-  assert.deepEqual(device, {
-    width: PHONE_CONTEXT.viewport.width,
-    height: PHONE_CONTEXT.viewport.height,
-    pixelRatio: PHONE_CONTEXT.deviceScaleFactor,
-    touch: true,
-    language: PHONE_CONTEXT.locale,
-    timeZone: PHONE_CONTEXT.timezoneId,
-  });
-});
+    assert.equal(await page.title(), 'Zerut');
+    await page.getByRole('img', { name: 'Bienvenido a Zerut' }).waitFor();
+    await page.getByRole('button', { name: 'Anterior' }).waitFor();
+    await page.getByRole('button', { name: 'Siguiente' }).waitFor();
+    const device = await page.evaluate(() => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      pixelRatio: window.devicePixelRatio,
+      touch: navigator.maxTouchPoints > 0,
+      language: navigator.language,
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    }));
+    assert.deepEqual(device, {
+      width: PHONE_CONTEXT.viewport.width,
+      height: PHONE_CONTEXT.viewport.height,
+      pixelRatio: PHONE_CONTEXT.deviceScaleFactor,
+      touch: true,
+      language: PHONE_CONTEXT.locale,
+      timeZone: PHONE_CONTEXT.timezoneId,
+    });
+  },
+);
 
 e2eTest(
   'reaches the sandbox from the app origin, token first',

@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import { HTML_CONTENT_TYPE } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
+import { checkoutPage } from './checkout';
 import { messagesTestPage } from './messagesTest';
+import { moreInformationPage } from './moreInformation';
 import { passwordRecoveryPage } from './passwordRecovery';
 import { pointsHistoryPage } from './pointsHistory';
 import { pointsBenefitsPage, pointsProgrammePage } from './publicSite';
@@ -25,10 +27,12 @@ export const WEB_PAGES: SandboxPage[] = [];
 WEB_PAGES.push(passwordRecoveryPage);
 WEB_PAGES.push(pointsHistoryPage);
 WEB_PAGES.push(messagesTestPage);
+WEB_PAGES.push(checkoutPage);
 
 /** Pages of the operator's public site, opened in the external browser. */
 export const SITE_PAGES: SandboxPage[] = [];
 SITE_PAGES.push(pointsProgrammePage, pointsBenefitsPage);
+SITE_PAGES.push(moreInformationPage);
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

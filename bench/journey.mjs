@@ -1,0 +1,217 @@
+// One signed-out purchase in a slowed-down phone browser: open the app, wait for the home and the
+// search form, choose a route and a date, press "Buscar itinerario" and wait for the checkout page's
+// first message. Loaded through tsx: it reuses the browser tests' Chromium launch and sandbox client.
+import { gzipSync } from 'node:zlib';
+import { launchChromium, PHONE_CONTEXT } from '../e2e/support/browser.ts';
+import { SandboxControl } from '../e2e/support/sandbox.ts';
+import { MARK_BINDING, MARKS, MarkBoard, marksScript } from './marks.mjs';
+import {
+  APP_ORIGIN,
+  INTRO_SEEN,
+  ROUTE,
+  SANDBOX_ORIGIN,
+  SCREEN,
+  SLOWDOWN,
+  STEP_TIMEOUT_MS,
+} from './settings.mjs';
+
+const DISMISS_SHEET = 'Descartar';
+const DESTINATIONS_PATH = '/itinerario/listar_destino/';
+const SHEET_ATTEMPTS = 10;
+
+function isAppScript(response) {
+  const url = new URL(response.url());
+  if (url.origin !== APP_ORIGIN) return false;
+  const type = response.headers()['content-type'] ?? '';
+  return url.pathname.endsWith('.js') || type.includes('javascript');
+}
+
+/** Records every script the app fetches, with when it was asked for and its body. */
+function watchScripts(page) {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (!isAppScript(response)) return;
+    scripts.push({
+      url: response.url(),
+      requestedAt: response.request().timing().startTime,
+      body: response.body().catch(() => null),
+    });
+  });
+  return scripts;
+}
+
+/** The scripts asked for before `until`, with their size as served and gzipped. */
+async function scriptBytes(scripts, until) {
+  const before = scripts.filter((script) => script.requestedAt <= until);
+  const files = await Promise.all(
+    before.map(async (script) => {
+      const body = await script.body;
+      if (body === null) throw new Error(`the body of ${script.url} could not be read`);
+      return { path: new URL(script.url).pathname, raw: body.length, gzip: gzipSync(body).length };
+    }),
+  );
+  return files.sort((a, b) => b.gzip - a.gzip);
+}
+
+function pageProblems(page) {
+  const problems = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      problems.push(`status ${response.status()}: ${new URL(response.url()).pathname}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // A failed resource is reported above with its path (the favicon is the only one it cannot name).
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+/** Opens a selector's sheet and picks an option, reopening it while the options are not there yet. */
+async function pickFromSheet(page, field, option) {
+  for (let attempt = 1; attempt <= SHEET_ATTEMPTS; attempt += 1) {
+    await page.getByRole('button', { name: field }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor({ timeout: STEP_TIMEOUT_MS });
+    const choice = sheet.getByRole('button', { name: option });
+    if ((await choice.count()) > 0) {
+      await choice.first().click();
+      await sheet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      return;
+    }
+    await page.getByRole('button', { name: DISMISS_SHEET }).click({ position: { x: 5, y: 5 } });
+    await sheet.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the sheet "${field}" never offered "${option}"`);
+}
+
+/** Waits until the date limit of the route has arrived: the return date field turns usable. */
+async function waitForDateLimit(page) {
+  await page.waitForFunction(
+    (label) =>
+      Array.from(document.querySelectorAll('button')).some(
+        (button) => button.textContent?.includes(label) && !button.disabled,
+      ),
+    SCREEN.returnField,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+async function pickOutboundDate(page, daysAhead) {
+  const day = new Date();
+  day.setDate(day.getDate() + daysAhead);
+  await page
+    .locator('button[aria-haspopup="dialog"]', { hasText: new RegExp(`\\b${SCREEN.outboundField}\\b`) })
+    .click();
+  const picker = page.locator(SCREEN.datePicker);
+  await picker.waitFor({ timeout: STEP_TIMEOUT_MS });
+  if (day.getMonth() !== new Date().getMonth()) {
+    await picker.getByRole('button', { name: SCREEN.nextMonth }).click();
+  }
+  await picker.getByRole('button', { name: String(day.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: SCREEN.accept }).click();
+  await picker.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+async function checkoutFrame(page) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const frame = page.frames().find((candidate) => candidate.url().includes(SCREEN.checkoutPage));
+    if (frame) return frame;
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the checkout page was not opened');
+}
+
+/**
+ * The checkout page's first message. A page that sends nothing by itself has its "init" button
+ * pressed as soon as it holds its port, the earliest a passenger could act on it.
+ */
+async function firstMessage(page, board) {
+  const port = await board.waitFor(MARKS.portReceived, STEP_TIMEOUT_MS);
+  const frame = await checkoutFrame(page);
+  const pressed = board.get(MARKS.firstMessage) === undefined;
+  if (pressed) {
+    const init = frame.locator(SCREEN.initMessageButton);
+    await ((await init.count()) > 0 ? init.first() : frame.locator(SCREEN.pageMessageButton).first()).click();
+  }
+  return { port, at: await board.waitFor(MARKS.firstMessage, STEP_TIMEOUT_MS), pressed };
+}
+
+/** Chooses the route and the date as a passenger would, each step once the app is ready for it. */
+async function chooseTrip(page) {
+  const destinations = page.waitForResponse((response) => response.url().includes(DESTINATIONS_PATH), {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  // Awaited below; kept from ending the process when an earlier step fails first.
+  destinations.catch(() => {});
+  await pickFromSheet(page, SCREEN.originField, ROUTE.origin);
+  await destinations;
+  await pickFromSheet(page, SCREEN.destinationField, ROUTE.destination);
+  await waitForDateLimit(page);
+  await pickOutboundDate(page, ROUTE.daysAhead);
+}
+
+async function openSlowedPage(browser, board) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.exposeBinding(MARK_BINDING, (_source, name, at) => board.record(name, at));
+  await context.addInitScript(
+    marksScript({ appOrigin: APP_ORIGIN, sandboxOrigin: SANDBOX_ORIGIN, intro: INTRO_SEEN, screen: SCREEN }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN.cpuThrottlingRate });
+  return page;
+}
+
+/**
+ * Runs the journey once in a fresh browser (nothing cached). Resolves with the epoch times of its
+ * moments, the scripts asked for before the home showed and the sandbox journal of the run.
+ */
+export async function runJourney({ latencyMs }) {
+  const sandbox = new SandboxControl(SANDBOX_ORIGIN);
+  await sandbox.reset();
+  await sandbox.setLatency(latencyMs);
+  const browser = await launchChromium();
+  const board = new MarkBoard();
+  let problems = [];
+  try {
+    const page = await openSlowedPage(browser, board);
+    problems = pageProblems(page);
+    const scripts = watchScripts(page);
+
+    await page.goto(`${APP_ORIGIN}/`, { waitUntil: 'commit' });
+    const navigationStart = await page.evaluate(() => performance.timeOrigin);
+    const home = await board.waitFor(MARKS.home, STEP_TIMEOUT_MS);
+    const formLoaded = await board.waitFor(MARKS.formLoaded, STEP_TIMEOUT_MS);
+
+    await chooseTrip(page);
+    await page.locator('button', { hasText: SCREEN.search }).click();
+    const searchPressed = await board.waitFor(MARKS.searchPressed, STEP_TIMEOUT_MS);
+    const message = await firstMessage(page, board);
+
+    return {
+      moments: {
+        navigationStart,
+        home,
+        formLoaded,
+        searchPressed,
+        portReceived: message.port,
+        firstMessage: message.at,
+      },
+      messageSentByButton: message.pressed,
+      homeScripts: await scriptBytes(scripts, home),
+      journal: await sandbox.journal(),
+      problems,
+    };
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    failure.problems = problems;
+    throw failure;
+  } finally {
+    await browser.close();
+    await sandbox.setLatency(0).catch(() => {});
+  }
+}

@@ -1,0 +1,100 @@
+// Turns one journey's raw figures into the bench tables: bytes before the home, times beside their
+// network floors, and where the lazily needed libraries ended up in the build.
+import { entryName, requestsBetween, sequentialChain } from './journal.mjs';
+import { FIXED_WAITS, SEQUENCES } from './settings.mjs';
+import { formatTable, kilobytes, milliseconds } from './table.mjs';
+
+function floorOf(sequence, latencyMs, fixedWaits = []) {
+  const network = sequence.length * latencyMs;
+  const fixed = fixedWaits.reduce((sum, wait) => sum + wait.ms, 0);
+  const waits = fixedWaits.map((wait) => ` + ${wait.ms} ms ${wait.what}`).join('');
+  return {
+    ms: network + fixed,
+    text: `${milliseconds(network + fixed)} (${sequence.length} × ${latencyMs} ms${waits})`,
+  };
+}
+
+function journalNote(journal, from, to, latencyMs) {
+  const entries = requestsBetween(journal, from, to);
+  const chain = sequentialChain(entries, latencyMs);
+  return { text: `${entries.length} requests, chain of ${chain.length}`, chain };
+}
+
+/** The main table and the details under it, as printable text. */
+export function benchReport(result, latencyMs) {
+  const { moments, homeScripts, journal } = result;
+  const start = moments.navigationStart;
+  const gzip = homeScripts.reduce((sum, file) => sum + file.gzip, 0);
+  const raw = homeScripts.reduce((sum, file) => sum + file.raw, 0);
+
+  const formSequence = SEQUENCES.formWithOrigins;
+  const wholeSequence = [...SEQUENCES.formWithOrigins, ...SEQUENCES.routeChoice, ...SEQUENCES.search];
+  const formJournal = journalNote(journal, start, moments.formLoaded, latencyMs);
+  const wholeJournal = journalNote(journal, start, moments.firstMessage, latencyMs);
+  const searchJournal = journalNote(journal, moments.searchPressed, moments.firstMessage, latencyMs);
+
+  const rows = [
+    [
+      'JavaScript loaded before the home shows (gzip)',
+      `${kilobytes(gzip)} (${homeScripts.length} files, ${kilobytes(raw)} as served)`,
+      '-',
+      '-',
+    ],
+    [
+      'navigation -> search form with its origins',
+      milliseconds(moments.formLoaded - start),
+      floorOf(formSequence, latencyMs).text,
+      formJournal.text,
+    ],
+    [
+      "navigation -> checkout page's first message",
+      milliseconds(moments.firstMessage - start),
+      floorOf(wholeSequence, latencyMs, FIXED_WAITS).text,
+      wholeJournal.text,
+    ],
+    [
+      '  of which "Buscar itinerario" -> first message',
+      milliseconds(moments.firstMessage - moments.searchPressed),
+      floorOf(SEQUENCES.search, latencyMs, FIXED_WAITS).text,
+      searchJournal.text,
+    ],
+  ];
+  const main = formatTable(['measure', 'value', 'network floor', 'sandbox journal'], rows);
+
+  const files = formatTable(
+    ['script before the home', 'gzip', 'as served'],
+    homeScripts.map((file) => [file.path, kilobytes(file.gzip), kilobytes(file.raw)]),
+  );
+  const chains = [
+    `form load chain: ${formJournal.chain.map(entryName).join(' > ')}`,
+    `search chain:    ${searchJournal.chain.map(entryName).join(' > ')}`,
+    `home shown at ${milliseconds(moments.home - start)}; the floors count ${formSequence.join(', ')};`,
+    `then ${SEQUENCES.routeChoice.join(', ')}; then ${SEQUENCES.search.join(', ')}.`,
+  ];
+  const port = milliseconds(moments.portReceived - start);
+  chains.push(
+    result.messageSentByButton
+      ? `The checkout page got its port at ${port}; it sends nothing by itself, so its "init" button was pressed then.`
+      : `The checkout page got its port at ${port} and sent its first message by itself.`,
+  );
+  return [main, '', files, '', ...chains].join('\n');
+}
+
+/** The lazy-library table; `ok` is false when one of them loads with the entry chunk. */
+export function lazyLibraryReport(checks) {
+  const rows = checks.map((check) => {
+    let where = 'not in the build';
+    if (check.inStartChunks.length > 0) {
+      const by =
+        check.staticImporters.length > 0 ? check.staticImporters.join(', ') : 'a package (no project file)';
+      where = `IN THE ENTRY (${check.inStartChunks.join(', ')}), imported statically by ${by}`;
+    } else if (check.chunks.length > 0) {
+      where = `on demand: ${check.chunks.join(', ')}`;
+    }
+    return [check.name, check.packages.join(', '), where];
+  });
+  return {
+    ok: checks.every((check) => check.inStartChunks.length === 0),
+    text: formatTable(['library', 'packages', 'loaded'], rows),
+  };
+}

@@ -1,0 +1,152 @@
+// `npm run bench`: builds the app for production against the sandbox (mode "bench"), serves both on
+// ports of their own, drives one signed-out purchase in Chromium with every sandbox answer delayed
+// and the CPU slowed down, and prints the figures beside their network floors. A benchmark, not a
+// test: nothing else depends on its timings. `--latency=MS` sets the added delay per request.
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { register } from 'tsx/esm/api';
+import { CHROMIUM_SETTING, findChromium } from '../e2e/support/chromium.mjs';
+import {
+  ensurePortFree,
+  heading,
+  PROJECT_ROOT,
+  packageBin,
+  runToEnd,
+  startService,
+  stopAll,
+  waitUntilAnswering,
+} from '../scripts/lib/services.mjs';
+import { checkLazyLibraries } from './chunks.mjs';
+import { benchReport, lazyLibraryReport } from './report.mjs';
+import {
+  APP_ORIGIN,
+  APP_PORT,
+  BUILD,
+  HOST,
+  LAZY_LIBRARIES,
+  SANDBOX_ORIGIN,
+  SANDBOX_PORT,
+  SLOWDOWN,
+} from './settings.mjs';
+
+const LATENCY_OPTION = '--latency=';
+const OUT_DIR = join(PROJECT_ROOT, BUILD.outDir);
+
+function fail(message) {
+  console.error(`\nBench: ${message}`);
+  process.exit(1);
+}
+
+function latencyFrom(args) {
+  const option = args.find((arg) => arg.startsWith(LATENCY_OPTION));
+  if (option === undefined) return SLOWDOWN.defaultLatencyMs;
+  const ms = Number(option.slice(LATENCY_OPTION.length));
+  if (!Number.isInteger(ms) || ms < 0) fail(`${LATENCY_OPTION} needs a whole number of milliseconds`);
+  return ms;
+}
+
+const latencyMs = latencyFrom(process.argv.slice(2));
+
+heading('Bench: Chromium and ports');
+const chromium = findChromium();
+if (chromium.problem !== undefined) fail(chromium.problem);
+process.env[CHROMIUM_SETTING] = chromium.path;
+console.log(`Using ${chromium.path}`);
+try {
+  await ensurePortFree(HOST, SANDBOX_PORT, 'bench sandbox');
+  await ensurePortFree(HOST, APP_PORT, 'bench app server');
+} catch (error) {
+  fail(
+    `${error instanceof Error ? error.message : String(error)} The bench needs ports ${SANDBOX_PORT} ` +
+      `(sandbox) and ${APP_PORT} (app); a bench run may still be going.`,
+  );
+}
+if (!existsSync(join(PROJECT_ROOT, `.env.${BUILD.mode}`))) fail(`.env.${BUILD.mode} is missing`);
+
+heading(`Bench: production build (mode ${BUILD.mode}) into ${BUILD.outDir}`);
+const buildStatus = await runToEnd([
+  ...packageBin('vite'),
+  'build',
+  '--mode',
+  BUILD.mode,
+  '--outDir',
+  BUILD.outDir,
+  '--emptyOutDir',
+  '--sourcemap',
+  'hidden',
+  '--manifest',
+  '--logLevel',
+  'warn',
+]);
+if (buildStatus !== 0) fail(`the build failed (status ${buildStatus})`);
+
+heading('Bench: libraries loaded on demand');
+const lazy = lazyLibraryReport(checkLazyLibraries(OUT_DIR, BUILD.manifest, LAZY_LIBRARIES));
+console.log(lazy.text);
+
+heading('Bench: start the sandbox and the app server');
+const services = [
+  startService({
+    name: 'sandbox',
+    command: [...packageBin('tsx'), 'sandbox/main.ts'],
+    env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_APP_ORIGINS: APP_ORIGIN },
+    keepLine: () => false,
+  }),
+  startService({
+    name: 'app',
+    command: [
+      ...packageBin('vite'),
+      'preview',
+      '--mode',
+      BUILD.mode,
+      '--outDir',
+      BUILD.outDir,
+      '--host',
+      HOST,
+      '--port',
+      String(APP_PORT),
+      '--strictPort',
+    ],
+    keepLine: () => false,
+  }),
+];
+
+let stopping = false;
+async function stopAndExit(status) {
+  if (stopping) return;
+  stopping = true;
+  await stopAll(services);
+  // The build is only for this run; left behind it would be linted and listed as a change.
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  process.exit(status);
+}
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void stopAndExit(130));
+
+try {
+  const [sandbox, app] = services;
+  await Promise.all([
+    waitUntilAnswering(sandbox, `${SANDBOX_ORIGIN}/`),
+    waitUntilAnswering(app, `${APP_ORIGIN}/`),
+  ]);
+} catch (error) {
+  console.error(`\nBench: ${error instanceof Error ? error.message : String(error)}`);
+  await stopAndExit(1);
+}
+
+heading(
+  `Bench: one signed-out purchase, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
+);
+register();
+const { runJourney } = await import('./journey.mjs');
+let status = lazy.ok ? 0 : 1;
+try {
+  const result = await runJourney({ latencyMs });
+  console.log(benchReport(result, latencyMs));
+  if (result.problems.length > 0) console.log(`\nThe page reported:\n  ${result.problems.join('\n  ')}`);
+} catch (error) {
+  console.error(`\nBench: the journey failed: ${error instanceof Error ? error.message : String(error)}`);
+  for (const problem of error?.problems ?? []) console.error(`  ${problem}`);
+  status = 1;
+}
+if (!lazy.ok) console.error('\nBench: a library that only some screens need loads with the entry chunk.');
+await stopAndExit(status);

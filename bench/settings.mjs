@@ -1,0 +1,71 @@
+// What `npm run bench` measures and where: its own ports (clear of `npm start` and the browser
+// tests), the build it serves, the slow-down it applies and the request sequences the app must make.
+
+export const HOST = '127.0.0.1';
+/** The sandbox port baked into the bench build by .env.bench. */
+export const SANDBOX_PORT = 4210;
+export const APP_PORT = 4300;
+export const SANDBOX_ORIGIN = `http://${HOST}:${SANDBOX_PORT}`;
+export const APP_ORIGIN = `http://${HOST}:${APP_PORT}`;
+
+export const BUILD = {
+  mode: 'bench',
+  outDir: 'dist-bench',
+  manifest: '.vite/manifest.json',
+};
+
+export const SLOWDOWN = {
+  /** Added by the sandbox before it answers each request; `--latency=MS` changes it. */
+  defaultLatencyMs: 150,
+  cpuThrottlingRate: 4,
+};
+
+/** How long one step of the journey may take before the bench gives up. */
+export const STEP_TIMEOUT_MS = 60_000;
+
+/** What the passenger sees, as the journey finds it on the page. */
+export const SCREEN = {
+  tabBar: 'nav[aria-label="Secciones"]',
+  // The commercial notices arrive in the same form state as the origins.
+  formLoaded: 'section[aria-label="Avisos"]',
+  checkoutFrame: 'iframe[title="Página de Zerut"]',
+  checkoutPage: 'venta_pasajes.aspx',
+  originField: 'Seleccionar origen',
+  destinationField: 'Seleccionar destino',
+  outboundField: 'IDA',
+  returnField: 'RETORNO',
+  datePicker: 'section[aria-label="Seleccionar fecha"]',
+  nextMonth: 'Mes siguiente',
+  accept: 'Aceptar',
+  search: 'Buscar itinerario',
+  pageMessageButton: '[data-page-message]',
+  initMessageButton: `[data-page-message*='"event":"init"']`,
+};
+
+/** The route the journey buys: two seeded places with schedules. */
+export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA', daysAhead: 1 };
+
+/** The preference that marks the intro as seen, as Capacitor Preferences keeps it on the web. */
+export const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) };
+
+/** Libraries that only some screens need: none of them may load with the entry chunk. */
+export const LAZY_LIBRARIES = [
+  { name: 'map', packages: ['leaflet'] },
+  { name: 'barcode', packages: ['bwip-js'] },
+  { name: 'image capture', packages: ['html-to-image'] },
+  { name: 'calendar', packages: ['@ebarooni/capacitor-calendar'] },
+  { name: 'analytics', packages: ['firebase', '@firebase/*', '@capacitor-firebase/analytics'] },
+];
+
+/**
+ * The back-end requests a signed-out passenger's purchase must make one after another. Every
+ * authenticated call first asks the security service for a single-use token.
+ */
+export const SEQUENCES = {
+  formWithOrigins: ['token', 'origins', 'token', 'commercial notices'],
+  routeChoice: ['token', 'destinations', 'token', 'travel date limit'],
+  search: ['token', 'outbound schedules', 'token', 'cart session', 'checkout page'],
+};
+
+/** Fixed waits of the search screen between "Buscar itinerario" and the checkout page. */
+export const FIXED_WAITS = [{ what: 'overlay close delay', ms: 500 }];

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { type E2EContext, e2eTest } from '../support/fixture';
+
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+/** A stored session of the seeded passenger María José, as a sign-in leaves it on the device. */
+const STORED_SESSION: Record<string, unknown> = {
+  Intro: { t: 'bool', v: true },
+  session: { t: 'bool', v: true },
+  typeUser: { t: 'int', v: 1 },
+  user: {
+    t: 'string',
+    v: JSON.stringify({
+      respuesta: '0',
+      mensaje: '',
+      usuario_autenticar: {
+        TipoDoc: 'DNI',
+        NumDoc: '45871236',
+        Nombre: 'María José',
+        ApPaterno: 'Quispe',
+        ApMaterno: 'Huamán',
+        Clave: 'Viaje2024',
+      },
+    }),
+  },
+};
+
+const DEVICE_REGISTRATION = 'notification/usuarios-add';
+
+/**
+ * Opens the app once (the intro), stores the given preferences and opens it again. `beforeReload`
+ * runs once the first opening has registered the device, so nothing of it is left in flight.
+ */
+async function reopenWith(
+  page: Page,
+  e2e: Pick<E2EContext, 'openApp' | 'sandbox'>,
+  values: Record<string, unknown>,
+  beforeReload: () => Promise<void> = async () => {},
+): Promise<void> {
+  await e2e.openApp();
+  await page.getByRole('button', { name: 'Siguiente' }).waitFor();
+  const deadline = Date.now() + 10_000;
+  while (!(await e2e.sandbox.journal()).some((entry) => entry.path.endsWith(DEVICE_REGISTRATION))) {
+    assert.ok(Date.now() < deadline, 'the first opening registers the device');
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREFERENCES_PREFIX, entries: Object.entries(values) },
+  );
+  await beforeReload();
+  await page.reload({ waitUntil: 'load' });
+}
+
+function tabBar(page: Page) {
+  return page.getByRole('navigation', { name: 'Secciones' });
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  const tab = tabBar(page).getByRole('button', { name: label });
+  await tab.click();
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('nav button[aria-current="page"]')).some(
+        (button) => button.textContent === name,
+      ),
+    label,
+  );
+}
+
+async function currentTab(page: Page): Promise<string | null> {
+  return tabBar(page).locator('button[aria-current="page"]').textContent();
+}
+
+e2eTest(
+  'signed out, the closed tabs show the benefits panel and back asks before leaving',
+  async ({ page, openApp, sandbox }) => {
+    await reopenWith(page, { openApp, sandbox }, { Intro: { t: 'bool', v: true } });
+    await tabBar(page).waitFor();
+    await page.getByText('Nos gustaría conocerte').waitFor();
+
+    for (const label of ['Mis viajes', 'Puntos Zerut']) {
+      await openTab(page, label);
+      await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
+      await page.getByText('Canjear tus Puntos Zerut').first().waitFor();
+      await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+    }
+    for (const label of ['Ubicar Bus', 'Más']) {
+      await openTab(page, label);
+      assert.equal(await page.getByRole('button', { name: 'Iniciar sesión' }).count(), 0);
+      await page.getByRole('heading', { name: label }).waitFor();
+    }
+
+    await page.goBack();
+    await page.waitForFunction(
+      () => document.querySelector('nav button[aria-current="page"]')?.textContent === 'Comprar',
+    );
+    assert.equal(await page.getByText('Estas a punto de abandonar tu aplicativo Zerut').count(), 0);
+
+    await page.goBack();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Estas a punto de abandonar tu aplicativo Zerut').waitFor();
+    assert.deepEqual(await sheet.getByRole('button').allTextContents(), ['Salir', 'Permanecer aquí']);
+    await sheet.getByRole('button', { name: 'Permanecer aquí' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await currentTab(page), 'Comprar');
+  },
+);
+
+e2eTest(
+  'a stored session that the sandbox still accepts opens the signed-in home',
+  async ({ page, openApp, sandbox }) => {
+    await reopenWith(page, { openApp, sandbox }, STORED_SESSION);
+    await page.getByText('Hola María José').waitFor();
+    await page.getByText('¿A dónde quieres ir?').waitFor();
+    await openTab(page, 'Mis viajes');
+    assert.equal(await page.getByRole('heading', { name: 'Nuestros beneficios' }).count(), 0);
+  },
+);
+
+e2eTest(
+  'a re-validation refused by the sandbox lands on the signed-out home',
+  async ({ page, openApp, sandbox }) => {
+    await reopenWith(page, { openApp, sandbox }, STORED_SESSION, async () => {
+      await sandbox.clearJournal();
+      await sandbox.refuseTokens({ mode: 'refuse' });
+    });
+
+    await tabBar(page).waitFor();
+    await page.getByText('Nos gustaría conocerte').waitFor();
+    assert.equal(await page.getByText('Hola María José').count(), 0);
+    await openTab(page, 'Puntos Zerut');
+    await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
+    await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+
+    const stored = await page.evaluate(
+      (prefix) => localStorage.getItem(`${prefix}session`),
+      PREFERENCES_PREFIX,
+    );
+    assert.equal(stored, JSON.stringify({ t: 'bool', v: false }), 'the refused session is cleared');
+    const tokenRequests = (await sandbox.journal()).filter((entry) =>
+      entry.path.endsWith('create-auth-token'),
+    );
+    assert.ok(tokenRequests.length >= 1, 'the re-validation asked for a token');
+  },
+);

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { e2eTest } from '../support/fixture';
+import type { SandboxControl } from '../support/sandbox';
+
+/** A seeded passenger with a points account (sandbox/README.md). */
+const PASSENGER = { numDoc: '45871236', password: 'Viaje2024', greeting: 'Hola María José' } as const;
+const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
+const CHECKOUT_PATH = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
+const RELEASE_PATH = /pasajero\/liberar-asiento$/;
+const NO_SCHEDULES = 'No hay programaciones de viaje para la ruta seleccionada';
+
+async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(({ key, value }) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, INTRO_SEEN);
+}
+
+function topDialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+function searchButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Buscar itinerario' });
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const sheet = topDialog(page);
+  await sheet.getByRole('heading', { name: field }).waitFor();
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor();
+}
+
+/** Picks today, the first day the picker offers, once the route's limit has made the field usable. */
+async function pickToday(page: Page): Promise<void> {
+  const field = page.getByRole('button', { name: /^IDA/ });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
+  );
+  await field.click();
+  await topDialog(page).getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: /^IDA.+\d{4}$/ }).waitFor();
+}
+
+async function checkoutFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
+  // The app hands the page its port once the page has loaded.
+  await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
+  return frame;
+}
+
+async function received(frame: FrameLocator, key: string): Promise<string | null> {
+  return frame.locator(`dd[data-key="${key}"]`).textContent();
+}
+
+/** The id of the last checkout page loaded, from the sandbox's journal. */
+async function checkoutSession(sandbox: SandboxControl): Promise<string> {
+  const visits = (await sandbox.journal()).filter((entry) => CHECKOUT_PATH.test(entry.path));
+  assert.equal(visits.length, 1);
+  return visits[0]?.query.sessionId ?? '';
+}
+
+async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]> {
+  return (await sandbox.journal())
+    .filter((entry) => RELEASE_PATH.test(entry.path))
+    .map((entry) => JSON.parse(entry.body).id);
+}
+
+e2eTest(
+  'buys signed out from the home to the checkout page and back, releasing the seats',
+  async ({ page, openApp, sandbox }) => {
+    await skipIntro(page);
+    await openApp();
+    await page.getByText('Nos gustaría conocerte').waitFor();
+    await page.getByText(/^Inicia sesión para acceder a los beneficios/).waitFor();
+    await page.getByRole('button', { name: 'Más información' }).waitFor();
+    const notices = page.getByRole('region', { name: 'Avisos' });
+    await notices.getByText('1 de 3').waitFor();
+    await notices.getByText(/^Acumula el doble de Puntos Zerut/).waitFor();
+    await notices.getByRole('button', { name: 'Aviso siguiente' }).click();
+    await notices.getByText('2 de 3').waitFor();
+    await notices.getByRole('button', { name: 'Cerrar avisos' }).click();
+    await notices.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('switch').count(), 0);
+
+    await searchButton(page).click();
+    await topDialog(page).getByText('Seleccionar origen').waitFor();
+    await topDialog(page).getByRole('button', { name: 'Cerrar' }).click();
+
+    await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
+    await choose(page, 'Seleccionar destino', 'TRUJILLO');
+    await pickToday(page);
+    await searchButton(page).click();
+    await page.getByText('Espere por favor').waitFor();
+
+    const frame = await checkoutFrame(page);
+    assert.equal(await received(frame, 'appZerut'), '2');
+    assert.equal(await received(frame, 'origen'), 'LIM');
+    assert.equal(await received(frame, 'destino'), 'TRU');
+    assert.equal(await received(frame, 'fech_vuelta'), '');
+    assert.equal(await received(frame, 'chkPuntos'), '1');
+    assert.equal(await frame.locator('#clave-recibida').textContent(), 'no');
+    assert.equal(await frame.locator('#carrito').textContent(), 'abierto');
+    const sessionId = await checkoutSession(sandbox);
+    assert.equal(await received(frame, 'sessionId'), sessionId);
+
+    await frame.getByRole('button', { name: 'Iniciar compra' }).click();
+    await page.getByText('LIM - TRU').first().waitFor();
+    await frame.getByRole('button', { name: 'Elegir asientos' }).click();
+    await page.getByText('Elige tus asientos').waitFor();
+    await frame.getByRole('button', { name: 'Salir de la compra' }).click();
+    await topDialog(page).getByText('¿Desea salir?').waitFor();
+    await topDialog(page).getByRole('button', { name: 'Seguir' }).click();
+    assert.deepEqual(await releasedCarts(sandbox), []);
+
+    await frame.getByRole('button', { name: 'Terminar' }).click();
+    await searchButton(page).waitFor();
+    await page.waitForFunction(() => document.querySelector('iframe') === null);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await releasedCarts(sandbox), [Number(sessionId)]);
+    await page.getByRole('button', { name: 'TRUJILLO', exact: true }).waitFor();
+  },
+);
+
+e2eTest(
+  'offers a signed-in passenger his points on the checkout page',
+  async ({ page, openApp, sandbox }) => {
+    await skipIntro(page);
+    await openApp();
+    await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    const dialog = topDialog(page);
+    await dialog.getByText('Tipo y número de documento').waitFor();
+    await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
+    await dialog.getByLabel('Contraseña Puntos Zerut').fill(PASSENGER.password);
+    await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+
+    await page.getByText(PASSENGER.greeting).waitFor();
+    await page.getByText('¿A dónde quieres ir?').waitFor();
+    await page.getByText(/^Tienes \d+ puntos$/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Más información' }).count(), 0);
+    const usePoints = page.getByRole('switch', { name: 'Usar puntos Zerut' });
+    assert.equal(await usePoints.isChecked(), true);
+    await usePoints.click();
+    assert.equal(await usePoints.isChecked(), false);
+
+    await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
+    await choose(page, 'Seleccionar destino', 'AREQUIPA');
+    await pickToday(page);
+    await sandbox.clearJournal();
+    await searchButton(page).click();
+
+    const frame = await checkoutFrame(page);
+    assert.equal(await received(frame, 'chkPuntos'), '0');
+    assert.equal(await received(frame, 'destino'), 'AQP');
+    assert.equal(await received(frame, 'tdoc_pl'), 'DNI');
+    assert.equal(await received(frame, 'ndoc_pl'), PASSENGER.numDoc);
+    assert.equal(await frame.locator('#clave-recibida').textContent(), 'sí');
+    assert.equal((await frame.locator('body').textContent())?.includes(PASSENGER.password), false);
+
+    const order = (await sandbox.journal())
+      .map((entry) => entry.operation)
+      .filter((name) => name !== null && name !== 'createToken');
+    assert.deepEqual(order.slice(0, 3), ['signIn', 'listOutboundSchedules', 'createCartSession']);
+
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await topDialog(page).getByText('¿Desea salir?').waitFor();
+    await topDialog(page).getByRole('button', { name: 'Salir' }).click();
+    await searchButton(page).waitFor();
+    await page.getByText(/^Tienes \d+ puntos$/).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await releasedCarts(sandbox)).length, 1);
+  },
+);
+
+e2eTest('tells that a route has no schedules', async ({ page, openApp }) => {
+  await skipIntro(page);
+  await openApp();
+  await page.getByText('Nos gustaría conocerte').waitFor();
+  await choose(page, 'Seleccionar origen', 'CUSCO');
+  await choose(page, 'Seleccionar destino', 'PIURA');
+  const sheet = topDialog(page);
+  await sheet.getByText(NO_SCHEDULES).waitFor();
+  await sheet.getByRole('heading', { name: 'Aviso' }).waitFor();
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  assert.equal(await page.getByRole('button', { name: /^IDA/ }).isDisabled(), true);
+
+  await searchButton(page).click();
+  await topDialog(page).getByText('Ingresar fecha de IDA').waitFor();
+});

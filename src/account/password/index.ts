@@ -1,0 +1,4 @@
+export { PasswordChangePage } from '../profile/MyAccountPage';
+export { compareRepeat, type RepeatErrors } from './compareRepeat';
+export { PasswordChangeForm } from './PasswordChangeForm';
+export { PasswordTexts } from './texts';

@@ -1,0 +1,210 @@
+import { UserProfile } from '../../backend/records/UserProfile';
+import { parseBirthDate } from '../profile/parseBirthDate';
+import { AccountValidators } from '../validation/AccountValidators';
+import type { FieldErrorMap } from '../validation/accountFormChecks';
+import {
+  DEFAULT_DOCUMENT_TYPE,
+  DNI_TYPE,
+  type DocumentType,
+  documentTypeOf,
+} from '../validation/DocumentTypes';
+
+const DNI_NUMBER_LENGTH = 8;
+const OTHER_NUMBER_LENGTH = 12;
+const MIN_NAME_LENGTH = 3;
+const PHONE_LENGTH = 9;
+const POINTS_MEMBER = '1';
+
+/** The fields a passenger types into, by the record they write. */
+export type TypedField =
+  | 'NumDoc'
+  | 'Nombre'
+  | 'ApPaterno'
+  | 'ApMaterno'
+  | 'Telefono'
+  | 'Correo'
+  | 'Clave'
+  | 'oldPassword'
+  | 'repeatPassword';
+
+export interface AccountDataState {
+  /** The passenger record. */
+  user: UserProfile;
+  /** The points-programme record: document type, number and the repeated password. */
+  pointsUser: UserProfile;
+  selectedType: DocumentType;
+  userErrors: FieldErrorMap;
+  pointsUserErrors: FieldErrorMap;
+  oldPassword: string;
+  /** The stored password, in edit mode. */
+  storedPassword: string;
+  /** The stored birth date read as a date, in edit mode. */
+  birthDate: Date | null;
+  /** Counts the loads of the stored user, so that the fields show what was loaded. */
+  loads: number;
+}
+
+function hintsOf(pairs: readonly (readonly [string, string])[]): FieldErrorMap {
+  return Object.fromEntries(pairs.map(([key, hint]) => [key, { value: null, hint }]));
+}
+
+/** The state a new form starts with: DNI chosen in both records, no errors. */
+export function initialAccountData(): AccountDataState {
+  const label = DEFAULT_DOCUMENT_TYPE.label;
+  const withType = { ...UserProfile.empty(), TipoDoc: DEFAULT_DOCUMENT_TYPE.value };
+  return {
+    user: withType,
+    pointsUser: { ...withType },
+    selectedType: DEFAULT_DOCUMENT_TYPE,
+    userErrors: hintsOf([
+      ['TipoDoc', 'Tipo de documento'],
+      ['NumDoc', label],
+      ['Nombre', 'Nombre'],
+      ['Telefono', 'Teléfono'],
+      ['Correo', 'Correo'],
+      ['Clave', 'Contraseña'],
+      ['ApPaterno', 'Apellido paterno'],
+      ['ApMaterno', 'Apellido materno'],
+    ]),
+    pointsUserErrors: hintsOf([
+      ['TipoDoc', 'Tipo de documento'],
+      ['NumDoc', label],
+      ['Clave', 'repetir Contraseña'],
+    ]),
+    oldPassword: '',
+    storedPassword: '',
+    birthDate: null,
+    loads: 0,
+  };
+}
+
+/**
+ * Edit mode: the stored passenger takes the form's place. The new-password field starts empty, the
+ * birth date is read as a date, and the points record gets the passenger's document so that the
+ * submit's check finds it.
+ */
+export function withStoredUser(state: AccountDataState, stored: UserProfile): AccountDataState {
+  return {
+    ...state,
+    user: { ...stored, Clave: '' },
+    pointsUser: { ...state.pointsUser, TipoDoc: stored.TipoDoc, NumDoc: stored.NumDoc },
+    selectedType: documentTypeOf(stored.TipoDoc),
+    storedPassword: stored.Clave ?? '',
+    birthDate: parseBirthDate(stored.FechaNac),
+    loads: state.loads + 1,
+  };
+}
+
+function numberLength(documentType: string | null): number {
+  return documentType === DNI_TYPE ? DNI_NUMBER_LENGTH : OTHER_NUMBER_LENGTH;
+}
+
+function withError(map: FieldErrorMap, key: string, value: string | null): FieldErrorMap {
+  const field = map[key];
+  return field ? { ...map, [key]: { value, hint: field.hint } } : map;
+}
+
+function minimum(text: string, length: number, name: string): string | null {
+  return text.length < length ? `Ingresar ${length} dígitos en ${name}` : null;
+}
+
+/** A new document type: both records take it, and the number's line is checked again. */
+export function withDocumentType(state: AccountDataState, entry: DocumentType): AccountDataState {
+  const message = AccountValidators.fieldMessage(entry.label, state.user.NumDoc, numberLength(entry.value));
+  return {
+    ...state,
+    selectedType: entry,
+    user: { ...state.user, TipoDoc: entry.value },
+    pointsUser: { ...state.pointsUser, TipoDoc: entry.value },
+    userErrors: withError(state.userErrors, 'NumDoc', message),
+  };
+}
+
+/** A typed change: the text goes into its record, and the field's line is checked. */
+export function withTyped(state: AccountDataState, field: TypedField, text: string): AccountDataState {
+  const user = { ...state.user };
+  const errors = (key: string, message: string | null) => withError(state.userErrors, key, message);
+  switch (field) {
+    case 'NumDoc': {
+      const message = AccountValidators.fieldMessage(
+        state.selectedType.label,
+        text,
+        numberLength(state.user.TipoDoc),
+      );
+      return {
+        ...state,
+        user: { ...user, NumDoc: text },
+        pointsUser: { ...state.pointsUser, NumDoc: text },
+        userErrors: errors('NumDoc', message),
+      };
+    }
+    case 'Nombre':
+      return {
+        ...state,
+        user: { ...user, Nombre: text },
+        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Nombre')),
+      };
+    case 'ApPaterno':
+      return {
+        ...state,
+        user: { ...user, ApPaterno: text },
+        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Apellido paterno')),
+      };
+    case 'ApMaterno':
+      return {
+        ...state,
+        user: { ...user, ApMaterno: text },
+        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Apellido materno')),
+      };
+    case 'Telefono':
+      return {
+        ...state,
+        user: { ...user, Telefono: text },
+        userErrors: errors(field, minimum(text, PHONE_LENGTH, 'Teléfono')),
+      };
+    case 'Correo':
+      return {
+        ...state,
+        user: { ...user, Correo: text },
+        userErrors: errors(field, AccountValidators.fieldMessage('Correo', text)),
+      };
+    case 'Clave':
+      return { ...state, user: { ...user, Clave: text } };
+    case 'oldPassword':
+      return { ...state, oldPassword: text };
+    case 'repeatPassword':
+      return { ...state, pointsUser: { ...state.pointsUser, Clave: text } };
+  }
+}
+
+export interface SubmitCheck {
+  state: AccountDataState;
+  valid: boolean;
+}
+
+/**
+ * The button's check: the same rules as the live lines, the repeated password against the points
+ * record and, in edit mode, the old password against the stored one. Both records are marked as
+ * points-programme members.
+ */
+export function checkSubmit(state: AccountDataState, editMode: boolean): SubmitCheck {
+  const pointsUser = { ...state.pointsUser, EsPuntosZerut: POINTS_MEMBER };
+  const answer = AccountValidators.checkAccountForm(
+    state.userErrors,
+    state.pointsUserErrors,
+    UserProfile.toJson(state.user),
+    UserProfile.toJson(pointsUser),
+    editMode ? { typed: state.oldPassword, stored: state.storedPassword } : undefined,
+  );
+  const checked = { ...state, pointsUser, userErrors: answer.result, pointsUserErrors: answer.resultPL };
+  if (!answer.valid) return { state: checked, valid: false };
+  const user = { ...state.user, EsPuntosZerut: POINTS_MEMBER };
+  return { state: { ...checked, user }, valid: true };
+}
+
+/** Which section holds the first error to show: none for the e-mail or a password. */
+export function sectionToShow(state: AccountDataState): 'user' | 'credentials' | null {
+  const first = AccountValidators.firstFieldWithError(state.userErrors);
+  if (first) return first.key === 'Correo' || first.key === 'Clave' ? null : 'user';
+  return AccountValidators.firstFieldWithError(state.pointsUserErrors) ? 'credentials' : null;
+}

@@ -1,0 +1,86 @@
+import { useReducer } from 'react';
+import { Dialogs } from '../../app/dialogs/Dialogs';
+import { InputField, PrimaryButton, SelectField } from '../../app/fields';
+import { useNavigator } from '../../app/navigation';
+import { useStateHolder } from '../../app/state';
+import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { AuthController } from '../controllers/AuthController';
+import { OpenPasswordRecovery, VerifyCredentials } from '../controllers/authEvents';
+import { AccountValidators } from '../validation/AccountValidators';
+import { DNI_LENGTH, DNI_TYPE, type DocumentType, DocumentTypes } from '../validation/DocumentTypes';
+import { changeSignInForm, INITIAL_SIGN_IN_FORM } from './signInFormState';
+import { SIGN_IN_TEXTS } from './texts';
+
+const TYPE_OPTIONS = DocumentTypes.map((type) => ({ ...type }));
+
+/** The sign-in fields, the button and the recovery link; it sends the account controller's events. */
+export function SignInForm() {
+  const controller = useStateHolder(AuthController);
+  const navigator = useNavigator();
+  const dark = useDarkMode();
+  const [values, change] = useReducer(changeSignInForm, INITIAL_SIGN_IN_FORM);
+  const ink = textColor(Palette.grey404040, dark);
+  const typeCode = values.selectedType.value;
+
+  const submit = async () => {
+    const check = AccountValidators.checkSignIn(values.documentNumber, values.password, typeCode);
+    if (check.success !== true) {
+      await Dialogs.showMessage(navigator, check.message ?? '');
+      return;
+    }
+    controller.add(new VerifyCredentials(values.documentNumber ?? '', values.password ?? '', typeCode));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h2 style={{ ...TextStyles.semibold16, color: ink, margin: 0 }}>{SIGN_IN_TEXTS.heading}</h2>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <SelectField
+            title={SIGN_IN_TEXTS.typeSheetTitle}
+            label={values.selectedType.label}
+            value={typeCode}
+            options={TYPE_OPTIONS}
+            onSelect={(type: DocumentType) => change({ kind: 'type', type })}
+          />
+        </div>
+        <div style={{ flex: 2, minWidth: 0 }}>
+          <InputField
+            hint={SIGN_IN_TEXTS.numberHint}
+            keyboard="phone"
+            initialText={values.documentNumber ?? ''}
+            maxLength={typeCode === DNI_TYPE ? DNI_LENGTH : undefined}
+            onChange={(text) => change({ kind: 'number', text })}
+          />
+        </div>
+      </div>
+      <InputField
+        label={SIGN_IN_TEXTS.passwordLabel}
+        hint={SIGN_IN_TEXTS.passwordHint}
+        startGlyph={Glyph.password}
+        initialText={values.password ?? ''}
+        hidden={values.passwordHidden}
+        endGlyph={values.passwordHidden ? Glyph.passwordHidden : StandardGlyph.visibility}
+        onEndTap={() => change({ kind: 'togglePassword' })}
+        onChange={(text) => change({ kind: 'password', text })}
+      />
+      <PrimaryButton label={SIGN_IN_TEXTS.submit} onPress={submit} />
+      <button
+        type="button"
+        onClick={() => controller.add(new OpenPasswordRecovery())}
+        style={{
+          ...TextStyles.regular16,
+          color: ink,
+          alignSelf: 'flex-end',
+          background: 'transparent',
+          border: 'none',
+          padding: '8px 0',
+          textAlign: 'right',
+          cursor: 'pointer',
+        }}
+      >
+        {SIGN_IN_TEXTS.recoveryLink}
+      </button>
+    </div>
+  );
+}

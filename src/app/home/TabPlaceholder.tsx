@@ -1,0 +1,40 @@
+import { Palette, TextStyles, ThemeColors, textColor, useDarkMode } from '../theme';
+import { HomeTexts } from './texts';
+
+export interface TabPlaceholderProps {
+  title: string;
+  /** Lines shown under the title, such as the greeting of the trip search. */
+  lines?: readonly string[];
+}
+
+/** Stands in for a tab page that is not part of the app yet. */
+export function TabPlaceholder({ title, lines = [] }: TabPlaceholderProps) {
+  const dark = useDarkMode();
+  return (
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 12,
+        padding: 24,
+        background: ThemeColors.page,
+        textAlign: 'center',
+      }}
+    >
+      {lines.map((line) => (
+        <p key={line} style={{ ...TextStyles.semibold20, color: textColor(Palette.black, dark), margin: 0 }}>
+          {line}
+        </p>
+      ))}
+      <h2 style={{ ...TextStyles.bold24, color: textColor(TextStyles.bold24.color, dark), margin: 0 }}>
+        {title}
+      </h2>
+      <p style={{ ...TextStyles.regular16, color: textColor(Palette.grey404040, dark), margin: 0 }}>
+        {HomeTexts.comingSoon}
+      </p>
+    </div>
+  );
+}

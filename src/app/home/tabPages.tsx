@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
+import { PointsRoute } from '../../account/points/PointsRoute';
+import { TripSearchRoute } from '../../booking/search';
+import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** The page a tab opens once the rules let the passenger in. */
+function pageOf(page: TabPage, tab: HomeTab): ReactNode {
+  if (page === TabPage.points) return <PointsRoute />;
+  // My trips, the bus map tab and "Más" come with later parts of the app.
+  return <TabPlaceholder title={tab.label} />;
+}
+
+/**
+ * The trip search of the first tab. The layout gives every session build a new tabs view (its
+ * content key), so each `SignedIn` or `SignedOut` build starts a new search under a new key.
+ */
+function tripSearchPage(session: HomeSession): ReactNode {
+  return (
+    <TripSearchRoute
+      key={`trip-search-${session.signedIn ? 'in' : 'out'}`}
+      title={session.title}
+      subtitle={session.subtitle}
+      signedIn={session.signedIn}
+      relocation={false}
+    />
+  );
+}
+
+/** What each tab shows for the session. */
+export function tabPageOf(tab: HomeTab, index: number, session: HomeSession): ReactNode {
+  const content = tabContent(tab, index, session);
+  switch (content.kind) {
+    case 'tripSearch':
+      return tripSearchPage(session);
+    case 'benefits':
+      return <PointsBenefitsPanel signedIn={content.signedIn} />;
+    case 'page':
+      return pageOf(content.page, tab);
+  }
+}

@@ -1,0 +1,17 @@
+import { AppStartController, AuthorizationRequested } from '../../account/controllers';
+import { HomeLayout } from '../home/HomeLayout';
+import { HomeTab } from '../home/HomeTab';
+import { StateHolderProvider } from '../state';
+
+/** The route "/home-layout-page": a new start controller that re-validates the stored session. */
+export function HomeRoutePage() {
+  return (
+    <StateHolderProvider
+      type={AppStartController}
+      create={() => new AppStartController({ tabs: HomeTab.tabs })}
+      initialEvent={new AuthorizationRequested()}
+    >
+      <HomeLayout />
+    </StateHolderProvider>
+  );
+}

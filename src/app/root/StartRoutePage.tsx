@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import {
+  AppStartController,
+  type AppStartState,
+  IntroCheckRequested,
+  ShowIntro,
+  SignedOut,
+} from '../../account/controllers';
+import { useNavigator } from '../navigation';
+import { StateHolderProvider, useStateHolder, useStateListener } from '../state';
+import { Palette } from '../theme';
+import { ROUTES } from './routeNames';
+
+/** The white start gate: it leaves, once, for the intro or the home. */
+export function SplashPage() {
+  const controller = useStateHolder(AppStartController);
+  const navigator = useNavigator();
+  const left = useRef(false);
+  useStateListener<AppStartState>(controller, (state) => {
+    if (left.current) return;
+    const route = state instanceof ShowIntro ? ROUTES.intro : state instanceof SignedOut ? ROUTES.home : null;
+    if (route === null) return;
+    left.current = true;
+    navigator.replaceAll(route);
+  });
+  return <div style={{ height: '100%', background: Palette.white }} />;
+}
+
+/** The route "/app": a new start controller asked at once whether the intro is due. */
+export function StartRoutePage() {
+  return (
+    <StateHolderProvider
+      type={AppStartController}
+      create={() => new AppStartController()}
+      initialEvent={new IntroCheckRequested()}
+    >
+      <SplashPage />
+    </StateHolderProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import { BackendConfig } from '../../backend/BackendConfig';
+import { logger } from '../../platform/logger';
+import type { PlatformName } from '../../platform/ports';
+import type { DeviceAdapters } from '../../platform/services';
+import { createWebViewPort } from '../../platform/webview';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { PushService } from '../services/PushService';
+import { ReviewScheduler } from '../services/ReviewScheduler';
+import { WebViewSetup } from '../services/WebViewSetup';
+
+export const START_UP_TIMINGS = {
+  /** Push start-up and the review scheduler begin this long after launch. */
+  delayedServicesMs: 500,
+} as const;
+
+/** The services that program entry starts, each started without waiting for it. */
+export interface StartUpServices {
+  platformName: PlatformName;
+  startAnalytics(): Promise<void>;
+  startWebView(): Promise<void>;
+  startPush(): Promise<void>;
+  startReview(): Promise<void>;
+}
+
+const START_FAILURE = 'start-up service';
+
+function detached(start: () => Promise<void>): void {
+  start().catch((failure: unknown) => logger.failure(START_FAILURE, String(failure)));
+}
+
+/**
+ * On Android analytics and then the web-view set-up start at once; 500 ms later push start-up and
+ * then the review scheduler start. Nothing is awaited, so the first frames are not held back.
+ */
+export function startServices(services: StartUpServices): void {
+  if (services.platformName === 'android') {
+    detached(() => services.startAnalytics());
+    detached(() => services.startWebView());
+  }
+  setTimeout(() => {
+    detached(() => services.startPush());
+    detached(() => services.startReview());
+  }, START_UP_TIMINGS.delayedServicesMs);
+}
+
+/**
+ * The app's own services over the installed adapters. The push service is the one of program entry;
+ * it is made with the adapters' push client so that the e2e build's stand-in takes part too.
+ */
+export function appStartUpServices(platformName: PlatformName, adapters: DeviceAdapters): StartUpServices {
+  return {
+    platformName,
+    startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
+    startWebView: () => WebViewSetup.start(createWebViewPort()),
+    startPush: () =>
+      new PushService(new BackendConfig(), { createClient: adapters.createPushClient }).start(),
+    startReview: () => new ReviewScheduler(adapters.review).start(),
+  };
+}

@@ -1,0 +1,122 @@
+import { DateField, SelectField, type SelectOption } from '../../app/fields';
+import { Glyph, Palette, TextStyles, useDarkMode } from '../../app/theme';
+import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
+import type { Choice } from './routeText';
+import { TRIP_FORM_TEXTS } from './texts';
+
+export interface TripSearchFormProps {
+  signedIn: boolean;
+  returnEnabled: boolean;
+  origins: readonly PlaceOption[];
+  destinations: readonly PlaceOption[];
+  outboundDate: Date | null;
+  returnDate: Date | null;
+  /** Now, taken each time the screen lays itself out. */
+  today: Date;
+  dateLimit: Date | null;
+  usePoints: boolean;
+  relocation: boolean;
+  points: number;
+  selectedOrigin: Choice;
+  selectedDestination: Choice;
+  onOutboundDatePicked: (date: Date | null) => void;
+  onReturnDatePicked: (date: Date | null) => void;
+  onOriginPicked: (option: PlaceOption) => void;
+  onDestinationPicked: (option: PlaceOption) => void;
+  onUsePointsToggled: (value: boolean) => void;
+}
+
+interface PlaceChoice extends SelectOption {
+  readonly value: string | null;
+  readonly place: PlaceOption;
+}
+
+/** The selector's rows: an option without a name shows the sheet's stand-in text. */
+function placeChoices(options: readonly PlaceOption[]): PlaceChoice[] {
+  return options.map((place) => ({ value: place.value, label: place.label ?? undefined, place }));
+}
+
+/** Whether the form offers the use-points switch. */
+export function offersPoints(signedIn: boolean, points: number, relocation: boolean): boolean {
+  return signedIn && points > 0 && !relocation;
+}
+
+/** Origin and destination, the outbound and return dates and, when offered, the use-points switch. */
+export function TripSearchForm(props: TripSearchFormProps) {
+  const dark = useDarkMode();
+  const { today, dateLimit, outboundDate, relocation } = props;
+  const outbound = outboundDateBounds(today, dateLimit);
+  const back = returnDateBounds(today, outboundDate, dateLimit, props.returnEnabled);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SelectField<PlaceChoice>
+        title={TRIP_FORM_TEXTS.origin}
+        label={props.selectedOrigin.label ?? TRIP_FORM_TEXTS.origin}
+        value={props.selectedOrigin.value}
+        options={placeChoices(props.origins)}
+        onSelect={(choice) => props.onOriginPicked(choice.place)}
+        mode={1}
+        leadingGlyph={Glyph.buy}
+      />
+      <div style={{ height: 25 }} />
+      <SelectField<PlaceChoice>
+        title={TRIP_FORM_TEXTS.destination}
+        label={props.selectedDestination.label ?? TRIP_FORM_TEXTS.destination}
+        value={props.selectedDestination.value}
+        options={placeChoices(props.destinations)}
+        onSelect={(choice) => props.onDestinationPicked(choice.place)}
+        mode={1}
+        leadingGlyph={Glyph.busLocation}
+      />
+      <div style={{ height: 25 }} />
+      <div style={{ display: 'flex', gap: 10 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <DateField
+            label={relocation ? TRIP_FORM_TEXTS.relocationOutbound : TRIP_FORM_TEXTS.outbound}
+            value={outboundDate}
+            firstDate={outbound.first}
+            lastDate={outbound.last}
+            enabled={outbound.enabled}
+            onChange={props.onOutboundDatePicked}
+            bordered
+          />
+        </div>
+        {!relocation && (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <DateField
+              label={TRIP_FORM_TEXTS.return}
+              value={props.returnDate}
+              firstDate={back.first}
+              lastDate={back.last}
+              enabled={back.enabled}
+              onChange={props.onReturnDatePicked}
+              bordered
+            />
+          </div>
+        )}
+      </div>
+      {offersPoints(props.signedIn, props.points, relocation) && (
+        <label style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 25 }}>
+          <span
+            style={{
+              ...TextStyles.regular16,
+              fontWeight: 500,
+              color: dark ? Palette.white : Palette.primaryBlue,
+            }}
+          >
+            {TRIP_FORM_TEXTS.usePoints}
+          </span>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={props.usePoints}
+            aria-checked={props.usePoints}
+            onChange={() => props.onUsePointsToggled(!props.usePoints)}
+            style={{ width: 40, height: 22, accentColor: Palette.accentRed }}
+          />
+        </label>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { StateHolderProvider } from '../../app/state';
+import type { JsonObject } from '../../backend/json';
+import { InitTravelFormEvent, TripSearchController } from '../controllers';
+import { TripSearchScreen } from './TripSearchScreen';
+
+export interface TripSearchRouteProps {
+  title: string;
+  subtitle: string;
+  signedIn: boolean;
+  /** Relocates a postponed ticket (`item`) instead of starting a new purchase. */
+  relocation: boolean;
+  /** Reserved for repeating a frequent trip; no screen opens the search in that mode, so it stays false. */
+  repeat?: boolean;
+  /** The validation data of the ticket being relocated; none for a new purchase. */
+  item?: JsonObject | null;
+}
+
+/** The trip search with a controller of its own, which starts loading the form at once. */
+export function TripSearchRoute({
+  title,
+  subtitle,
+  signedIn,
+  relocation,
+  item = null,
+}: TripSearchRouteProps) {
+  return (
+    <StateHolderProvider
+      type={TripSearchController}
+      create={() => new TripSearchController()}
+      initialEvent={new InitTravelFormEvent()}
+    >
+      <TripSearchScreen
+        title={title}
+        subtitle={subtitle}
+        signedIn={signedIn}
+        relocation={relocation}
+        item={item}
+      />
+    </StateHolderProvider>
+  );
+}

@@ -1,0 +1,338 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, RootNavigator } from '../../app/navigation';
+import { StateHolderProvider } from '../../app/state';
+import type { JsonObject, JsonValue } from '../../backend/json';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
+import { SessionStore } from '../../backend/SessionStore';
+import { logger } from '../../platform/logger';
+import { InitTravelFormEvent, TripSearchController } from '../controllers';
+import {
+  BOOKING_PATHS,
+  type BookingTestKit,
+  datesAnswer,
+  destinationsAnswer,
+  noticesAnswer,
+  originsAnswer,
+  place,
+  setUpBookingTest,
+  signInPassenger,
+} from '../controllers/bookingTestKit';
+import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
+import { TripSearchScreen } from './TripSearchScreen';
+
+const WAIT = { timeout: 3000 };
+const LIMA = place('LIM', 'LIMA');
+const TRUJILLO = place('TRU', 'TRUJILLO');
+const CUSCO = place('CUS', 'CUSCO');
+const NOTICES = [{ DescripcionSecundario: 'Primer aviso' }, { DescripcionSecundario: 'Segundo aviso' }];
+const SIGNED_OUT: TripSearchRouteProps = {
+  title: 'Bienvenido',
+  subtitle: '¿A dónde quieres ir?',
+  signedIn: false,
+  relocation: false,
+};
+const TICKET: JsonObject = {
+  Item1: { Ruta: 'LIM - TRU', Precio: 'S/. 45.00', Serie: 'B001', Numero: '22', Asiento: '14' },
+};
+const RELOCATION: TripSearchRouteProps = {
+  title: 'Boleto: B001-22',
+  subtitle: '¿En qué viaje o asiento lo reubicarás?',
+  signedIn: true,
+  relocation: true,
+  item: TICKET,
+};
+
+let kit: BookingTestKit;
+let navigator: Navigator;
+
+function datesPath(origin: string, destination: string): string {
+  return `${BOOKING_PATHS.travelDates}${origin}/${destination}`;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 2, 10, 9, 0));
+  kit = setUpBookingTest();
+  logger.useSink(() => {});
+  kit.route(BOOKING_PATHS.origins, originsAnswer([LIMA, CUSCO]));
+  kit.route(BOOKING_PATHS.notices, noticesAnswer(NOTICES));
+  kit.route(`${BOOKING_PATHS.destinations}LIM`, destinationsAnswer([TRUJILLO, CUSCO]));
+  kit.route(`${BOOKING_PATHS.destinations}CUS`, destinationsAnswer([LIMA]));
+  kit.route(datesPath('LIM', 'TRU'), datesAnswer('0', '2025-03-10', '2025-04-30'));
+  kit.route(datesPath('LIM', 'CUS'), datesAnswer('0', '2025-03-10', '2025-03-15'));
+  kit.route(datesPath('CUS', 'LIM'), datesAnswer('1', '', ''));
+  kit.route(BOOKING_PATHS.balance, {
+    success: true,
+    message: 'ok',
+    data: JSON.stringify({ Ptos_Acum: '1200', Ptos_Usados: '200' }),
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  logger.useSink(null);
+});
+
+function showApp(home: ReactNode): void {
+  navigator = new Navigator({ '/app': () => <p>inicio</p>, '/home': () => home }, '/home');
+  render(
+    <StrictMode>
+      <RootNavigator navigator={navigator} browserBack={false} />
+    </StrictMode>,
+  );
+}
+
+function showSearch(props: TripSearchRouteProps = SIGNED_OUT): void {
+  showApp(<TripSearchRoute {...props} />);
+}
+
+/** The search over a controller of the test's making. */
+function showSearchWith(controller: TripSearchController, props: TripSearchRouteProps = SIGNED_OUT): void {
+  showApp(
+    <StateHolderProvider
+      type={TripSearchController}
+      create={() => controller}
+      initialEvent={new InitTravelFormEvent()}
+    >
+      <TripSearchScreen {...props} />
+    </StateHolderProvider>,
+  );
+}
+
+/** Lets the fake back end's answers reach the screen. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
+async function choose(field: string, option: string): Promise<void> {
+  await settle();
+  fireEvent.click(await screen.findByRole('button', { name: field }, WAIT));
+  const sheet = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+  fireEvent.click(within(sheet).getByRole('button', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('heading', { name: field })).toBeNull(), WAIT);
+}
+
+async function pickOutbound(dayNumber: string): Promise<void> {
+  const field = screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement;
+  await waitFor(() => expect(field.disabled).toBe(false), WAIT);
+  fireEvent.click(field);
+  const picker = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+  fireEvent.click(within(picker).getByRole('button', { name: dayNumber }));
+  fireEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
+  await waitFor(
+    () => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toMatch(dayNumber),
+    WAIT,
+  );
+}
+
+const topDialog = () => screen.queryAllByRole('dialog').at(-1) ?? null;
+
+/** Waits for the message sheet with the text, then closes it with "Cerrar". */
+async function seesMessage(text: string): Promise<void> {
+  const sheet = await waitFor(() => {
+    const top = topDialog();
+    expect(top?.textContent).toContain(text);
+    return top as HTMLElement;
+  }, WAIT);
+  expect(within(sheet).getByRole('heading', { name: 'Aviso' })).toBeTruthy();
+  fireEvent.click(within(sheet).getByRole('button', { name: 'Cerrar' }));
+  await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
+}
+
+const search = () => fireEvent.click(screen.getByRole('button', { name: 'Buscar itinerario', hidden: true }));
+
+describe('TripSearchScreen, new purchase', () => {
+  it('greets a signed-out passenger, invites him to sign in and pages the notices', async () => {
+    showSearch();
+    expect(screen.getByText('Hola')).toBeTruthy();
+    await screen.findByText('Bienvenido', undefined, WAIT);
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Más información' }));
+    expect(kit.fakes.launcher.opened).toEqual(['https://www.test/mas_informacion.aspx']);
+
+    const pager = screen.getByRole('region', { name: 'Avisos' });
+    expect(within(pager).getByText('1 de 2')).toBeTruthy();
+    fireEvent.click(within(pager).getByRole('button', { name: 'Aviso siguiente' }));
+    fireEvent.click(within(pager).getByRole('button', { name: 'Aviso siguiente' }));
+    expect(within(pager).getByText('2 de 2')).toBeTruthy();
+    expect(within(pager).getByText('Segundo aviso')).toBeTruthy();
+    fireEvent.click(within(pager).getByRole('button', { name: 'Cerrar avisos' }));
+    expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
+  });
+
+  it('fills in the stored last route of a signed-in passenger and shows his points', async () => {
+    await signInPassenger(kit);
+    await SessionStore.writeLastRoute(JSON.stringify({ origin: 'LIM', destiny: 'TRU' }));
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+
+    await screen.findByRole('button', { name: 'TRUJILLO' }, WAIT);
+    expect(screen.getByRole('button', { name: 'LIMA' })).toBeTruthy();
+    await waitFor(
+      () => expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(false),
+      WAIT,
+    );
+    expect(kit.sentTo(datesPath('LIM', 'TRU'))).toHaveLength(1);
+    await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
+    expect(screen.getByRole('switch', { name: 'Usar puntos Zerut' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Más información' })).toBeNull();
+  });
+
+  it('refuses a search that misses a choice, one rule at a time', async () => {
+    showSearch();
+    await screen.findByText('Bienvenido', undefined, WAIT);
+    search();
+    await seesMessage('Seleccionar origen');
+    await choose('Seleccionar origen', 'LIMA');
+    search();
+    await seesMessage('Seleccionar destino');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    search();
+    await seesMessage('Ingresar fecha de IDA');
+    expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(0);
+  });
+
+  it('shows the message of a route without schedules after the wait', async () => {
+    showSearch();
+    await choose('Seleccionar origen', 'CUSCO');
+    await choose('Seleccionar destino', 'LIMA');
+    await seesMessage('No hay programaciones de viaje para la ruta seleccionada');
+    expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('clears a chosen date that the newly arrived limit no longer allows', async () => {
+    showSearch();
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await pickOutbound('20');
+    await choose('TRUJILLO', 'CUSCO');
+    await waitFor(() => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toBe('IDA'), WAIT);
+  });
+
+  it('drops the destinations of an origin that is no longer selected', async () => {
+    const gates = new Map<string, () => void>();
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      listDestinations: async (origin: string) => {
+        await new Promise<void>((open) => gates.set(origin, open));
+        return backend.listDestinations(origin);
+      },
+    });
+    showSearchWith(new TripSearchController({ facade }));
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('LIMA', 'CUSCO');
+    gates.get('LIM')?.();
+    await settle();
+    const destinationsShown = async (): Promise<string[]> => {
+      fireEvent.click(screen.getByRole('button', { name: 'Seleccionar destino' }));
+      const sheet = topDialog() as HTMLElement;
+      const names = within(sheet)
+        .queryAllByRole('button')
+        .map((button) => button.textContent ?? '');
+      act(() => {
+        navigator.back();
+      });
+      await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
+      return names;
+    };
+    expect(await destinationsShown()).toEqual([]);
+    gates.get('CUS')?.();
+    await settle();
+    expect(await destinationsShown()).toEqual(['LIMA']);
+  });
+
+  it('opens one checkout page at a time and releases its seats once when it closes', async () => {
+    showSearch();
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await pickOutbound('20');
+    search();
+    search();
+    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+    search();
+    expect(frame.getAttribute('src')).toContain('venta_pasajes.aspx?appZerut=2');
+    expect(frame.getAttribute('src')).toContain(
+      '&fech_ida=20/03/2025&fech_vuelta=&chkPuntos=1&sessionId=5150',
+    );
+    expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1), WAIT);
+    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
+    expect(await SessionStore.readCartId()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+  });
+
+  it('does nothing once the screen is gone before its wait ends', async () => {
+    showSearch();
+    await choose('Seleccionar origen', 'CUSCO');
+    await choose('Seleccionar destino', 'LIMA');
+    act(() => {
+      navigator.replaceAll('/app');
+    });
+    await new Promise((done) => setTimeout(done, 700));
+    expect(screen.queryByText('No hay programaciones de viaje para la ruta seleccionada')).toBeNull();
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('TripSearchScreen, relocation', () => {
+  async function showRelocation(): Promise<void> {
+    await signInPassenger(kit);
+    await SessionStore.writeCartId(777);
+    showApp(<p>boleto</p>);
+    act(() => {
+      navigator.push(<TripSearchRoute {...RELOCATION} />);
+    });
+  }
+
+  it('takes the route from the ticket and shows the relocation notice once', async () => {
+    await showRelocation();
+    await screen.findByText(/Solo se mostrarán aquellos viajes/, undefined, WAIT);
+    expect(screen.getByRole('heading', { name: 'Reubicación de boleto' })).toBeTruthy();
+    expect(screen.queryByText('Boleto: B001-22')).toBeNull();
+    await screen.findByRole('button', { name: 'TRUJILLO' }, WAIT);
+    expect(screen.getByRole('button', { name: /^Fecha de viaje/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^RETORNO/ })).toBeNull();
+    expect(screen.getAllByText(/Solo se mostrarán aquellos viajes/)).toHaveLength(1);
+  });
+
+  it('lets a stored last route win over the ticket and shows no notice', async () => {
+    await SessionStore.writeLastRoute(JSON.stringify({ origin: 'CUS', destiny: 'LIM' }));
+    await showRelocation();
+    await screen.findByRole('button', { name: 'CUSCO' }, WAIT);
+    await screen.findByRole('button', { name: 'LIMA' }, WAIT);
+    expect(screen.queryByText(/Solo se mostrarán aquellos viajes/)).toBeNull();
+  });
+
+  it('closes itself once the checkout page of the relocation has closed', async () => {
+    kit.route(BOOKING_PATHS.schedules, { itinerarios: JSON.stringify([{ Hora: '08:00' }]) as JsonValue });
+    await showRelocation();
+    await seesMessage('Solo se mostrarán aquellos viajes que correspoden al precio del boleto o superior.');
+    await pickFirstRelocationDay();
+    search();
+    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+    expect(frame.getAttribute('src')).toContain(
+      '&chkPuntos=0&sessionId=777&serie=B001&numero=22&asiento=14&precio=45',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1), WAIT);
+    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 777 });
+    expect(screen.getByText('boleto')).toBeTruthy();
+  });
+});
+
+async function pickFirstRelocationDay(): Promise<void> {
+  const field = screen.getByRole('button', { name: /^Fecha de viaje/ }) as HTMLButtonElement;
+  await waitFor(() => expect(field.disabled).toBe(false), WAIT);
+  fireEvent.click(field);
+  const picker = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+  fireEvent.click(within(picker).getByRole('button', { name: '20' }));
+  fireEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
+  await waitFor(() => expect(field.textContent).toMatch('20'), WAIT);
+}

@@ -1,0 +1,17 @@
+import type { DeviceAdapters } from '../services';
+import { createE2EAnalyticsClient } from './analytics';
+import { createE2ECalendar } from './calendar';
+import { E2EPushClient } from './push';
+import { e2eJournal } from './recorder';
+import { createE2EReviewPrompt } from './review';
+
+/** The device adapters of the e2e build: recording stand-ins, one journal on the window. */
+export function createE2EDeviceAdapters(): DeviceAdapters {
+  e2eJournal();
+  return {
+    createPushClient: async () => new E2EPushClient(),
+    createAnalyticsClient: async () => createE2EAnalyticsClient(),
+    review: createE2EReviewPrompt(),
+    calendar: createE2ECalendar(),
+  };
+}
