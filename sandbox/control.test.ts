@@ -164,6 +164,14 @@ describe('journal, latency, reset and CORS', () => {
     expect(await (await client.control('GET', 'journal')).json()).toEqual([]);
   });
 
+  it('keeps no password that a page address carries', async () => {
+    await fetch(
+      `${client.sandbox.url}${PREFIXES.webPagesTest}/venta_pasajes.aspx?appZerut=2&clave_pl=Viaje2024`,
+    );
+    const journal = (await (await client.control('GET', 'journal')).json()) as JournalEntry[];
+    expect(journal[0]?.query).toEqual({ appZerut: '2', clave_pl: '(oculto)' });
+  });
+
   it('adds the chosen latency to each request', async () => {
     await client.control('POST', 'latency', { ms: 120 });
     const started = performance.now();

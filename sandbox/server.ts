@@ -47,7 +47,7 @@ export function createSandboxApp(state: SandboxState, appOrigins: readonly strin
     }),
   );
 
-  // Journal and latency for everything but the control API.
+  // Journal and latency for everything but the control API; passwords in a page query are not kept.
   app.use('*', async (c, next) => {
     if (isControl(c.req.path)) return next();
     const rawBody = c.req.method === 'POST' ? await c.req.text() : '';
@@ -56,7 +56,7 @@ export function createSandboxApp(state: SandboxState, appOrigins: readonly strin
       at: new Date().toISOString(),
       method: c.req.method,
       path: c.req.path,
-      query: c.req.query(),
+      query: withPasswordsMasked(c.req.query()),
       headers: Object.fromEntries(c.req.raw.headers),
       body: rawBody,
       operation: null,
@@ -120,4 +120,13 @@ export function startSandbox(options: SandboxStartOptions = {}): Promise<Running
     );
     server.once('error', reject);
   });
+}
+
+const PASSWORD_QUERY_KEY = /clave/i;
+const MASKED = '(oculto)';
+
+function withPasswordsMasked(query: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, PASSWORD_QUERY_KEY.test(key) ? MASKED : value]),
+  );
 }

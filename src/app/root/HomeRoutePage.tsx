@@ -1,4 +1,5 @@
 import { AppStartController, AuthorizationRequested } from '../../account/controllers';
+import { TripSearchController } from '../../booking/controllers';
 import { HomeLayout } from '../home/HomeLayout';
 import { HomeTab } from '../home/HomeTab';
 import { StateHolderProvider } from '../state';
@@ -11,7 +12,9 @@ export function HomeRoutePage() {
       create={() => new AppStartController({ tabs: HomeTab.tabs })}
       initialEvent={new AuthorizationRequested()}
     >
-      <HomeLayout />
+      <StateHolderProvider type={TripSearchController} create={() => new TripSearchController()}>
+        <HomeLayout />
+      </StateHolderProvider>
     </StateHolderProvider>
   );
 }

@@ -6,6 +6,7 @@ import {
   ShowIntro,
   SignedOut,
 } from '../../account/controllers';
+import { TripSearchController } from '../../booking/controllers';
 import { useNavigator } from '../navigation';
 import { StateHolderProvider, useStateHolder, useStateListener } from '../state';
 import { Palette } from '../theme';
@@ -34,7 +35,9 @@ export function StartRoutePage() {
       create={() => new AppStartController()}
       initialEvent={new IntroCheckRequested()}
     >
-      <SplashPage />
+      <StateHolderProvider type={TripSearchController} create={() => new TripSearchController()}>
+        <SplashPage />
+      </StateHolderProvider>
     </StateHolderProvider>
   );
 }
