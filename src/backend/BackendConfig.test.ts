@@ -38,6 +38,19 @@ describe('BackendConfig', () => {
     ]);
   });
 
+  it.each([
+    ['', 'http://test.zerut.example/apiZerut/v4/'],
+    ['qa', 'http://test.zerut.example/qa/apiZerut/v4/'],
+    ['/qa', 'http://test.zerut.example/qa/apiZerut/v4/'],
+    ['qa/', 'http://test.zerut.example/qa/apiZerut/v4/'],
+    ['/zerut/qa/', 'http://test.zerut.example/zerut/qa/apiZerut/v4/'],
+  ])('puts the test path prefix %j between the test host and the path, framed by one "/"', (prefix, api) => {
+    stub({ isProduction: 'false', testPathPrefix: prefix });
+    const config = new BackendConfig();
+    expect(config.apiBaseUrl).toBe(api);
+    expect(config.securityBaseUrl).toBe(api.replace('apiZerut/v4/', 'api_security/v1/'));
+  });
+
   it('lets each base setting replace the derived base', () => {
     stub({
       isProduction: 'true',

@@ -4,6 +4,12 @@ function withTrailingSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+/** The test host's path prefix as one "/"-framed piece: "qa", "/qa" and "qa/" all give "/qa/", "" gives "/". */
+function framedPrefix(prefix: string): string {
+  const inner = prefix.replace(/^\/+|\/+$/g, '');
+  return inner === '' ? '/' : `/${inner}/`;
+}
+
 /** The back-end addresses of this build: three bases chosen by the environment flag, and the paths. */
 export class BackendConfig {
   readonly securityBaseUrl: string;
@@ -57,7 +63,8 @@ export class BackendConfig {
 
   constructor() {
     const settings = readBuildSettings();
-    const { webHost, apiHost, testHost, testPathPrefix } = settings;
+    const { webHost, apiHost, testHost } = settings;
+    const testPathPrefix = framedPrefix(settings.testPathPrefix);
     const derived = settings.isProduction
       ? {
           security: `https://${webHost}/api_security/v1/`,
