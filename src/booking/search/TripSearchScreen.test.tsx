@@ -17,6 +17,7 @@ import {
   noticesAnswer,
   originsAnswer,
   place,
+  refuseCredentials,
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
@@ -265,6 +266,45 @@ describe('TripSearchScreen, new purchase', () => {
     expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
     expect(await SessionStore.readCartId()).toBe(0);
     expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+  });
+
+  it('shows the refreshed balance and stays once a signed-in passenger leaves the checkout page', async () => {
+    await signInPassenger(kit);
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await pickOutbound('20');
+    search();
+    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+    expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
+    kit.route(BOOKING_PATHS.balance, {
+      success: true,
+      message: 'ok',
+      data: JSON.stringify({ Ptos_Acum: '1500', Ptos_Usados: '200' }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+    await screen.findByText('Tienes 1300 puntos', undefined, WAIT);
+    expect(await SessionStore.readPointsBalance()).toBe(1300);
+    expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'TRUJILLO' })).toBeTruthy();
+  });
+
+  it('signs out a passenger whose credentials are no longer accepted, and opens no cart', async () => {
+    await signInPassenger(kit);
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await pickOutbound('20');
+    refuseCredentials(kit);
+    search();
+    await screen.findByText('inicio', undefined, WAIT);
+    expect(navigator.entries).toHaveLength(1);
+    expect(await SessionStore.readSignedIn()).toBe(false);
+    expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
+    expect(kit.sentTo(BOOKING_PATHS.cart)).toEqual([]);
   });
 
   it('does nothing once the screen is gone before its wait ends', async () => {
