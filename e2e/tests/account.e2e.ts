@@ -1,34 +1,25 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import {
+  readMessage,
+  PASSENGER as SEEDED,
+  seesSignedInHome,
+  signInFromPointsTab,
+  skipIntro,
+  submitSignIn,
+  tab,
+} from '../support/journeys';
 
-/** A seeded passenger with a points account (sandbox/README.md). */
+/** The seeded passenger's profile as the sandbox holds it. */
 const PASSENGER = {
-  numDoc: '45871236',
-  password: 'Viaje2024',
-  greeting: 'Hola María José',
+  ...SEEDED,
   name: 'María José',
   secondSurname: 'Huamán',
   phone: '987654321',
   birthDate: '15 Ago 1988',
 } as const;
 const NEW_PASSWORD = 'Nueva2025';
-const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
-
-/** Later launches skip the intro; a reload keeps whatever the app stored. */
-async function skipIntro(page: Page): Promise<void> {
-  await page.addInitScript(({ key, value }) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, INTRO_SEEN);
-}
-
-function tab(page: Page, label: string): Locator {
-  return page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: label });
-}
-
-function topDialog(page: Page): Locator {
-  return page.getByRole('dialog').last();
-}
 
 /** Tabs not shown stay in the page, hidden from the accessibility tree; roles find only the shown ones. */
 function benefitsPanel(page: Page): Locator {
@@ -41,28 +32,6 @@ function menuEntry(page: Page, title: string): Locator {
 
 function field(page: Page, hint: string): Locator {
   return page.getByLabel(hint, { exact: true });
-}
-
-/** Waits for the message sheet to show `message` and closes it. */
-async function readMessage(page: Page, message: string): Promise<void> {
-  const sheet = topDialog(page);
-  const text = sheet.getByText(message, { exact: true });
-  await text.waitFor();
-  await sheet.getByRole('heading', { name: 'Aviso' }).waitFor();
-  await sheet.getByRole('button', { name: 'Cerrar' }).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, password: string): Promise<Locator> {
-  await tab(page, 'Puntos Zerut').click();
-  await benefitsPanel(page).waitFor();
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  const dialog = topDialog(page);
-  await dialog.getByText('Tipo y número de documento').waitFor();
-  await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
-  await dialog.getByLabel('Contraseña Puntos Zerut').fill(password);
-  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
-  return dialog;
 }
 
 /** Opens an account page from the points menu and waits until its scaled entrance has ended. */
@@ -90,7 +59,7 @@ async function profileShown(page: Page) {
 e2eTest('changes the profile and finds it kept when reopened', async ({ page, openApp }) => {
   await skipIntro(page);
   await openApp();
-  await signIn(page, PASSENGER.password);
+  await signInFromPointsTab(page, PASSENGER.password);
   await page.getByText(PASSENGER.greeting).waitFor();
 
   await openProfile(page);
@@ -134,7 +103,7 @@ e2eTest('changes the profile and finds it kept when reopened', async ({ page, op
 e2eTest('changes the password and signs in again with the new one', async ({ page, openApp }) => {
   await skipIntro(page);
   await openApp();
-  await signIn(page, PASSENGER.password);
+  await signInFromPointsTab(page, PASSENGER.password);
   await page.getByText(PASSENGER.greeting).waitFor();
 
   await openAccountPage(page, 'Mi Contraseña');
@@ -157,11 +126,10 @@ e2eTest('changes the password and signs in again with the new one', async ({ pag
   await benefitsPanel(page).waitFor();
   assert.equal(await page.getByText(PASSENGER.greeting).count(), 0);
 
-  const dialog = await signIn(page, PASSENGER.password);
+  const dialog = await signInFromPointsTab(page, PASSENGER.password);
   await readMessage(page, 'Usuario o contraseña incorrectos');
-  await dialog.getByLabel('Contraseña Puntos Zerut').fill(NEW_PASSWORD);
-  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.getByText(PASSENGER.greeting).waitFor();
+  await submitSignIn(dialog, NEW_PASSWORD);
+  await seesSignedInHome(page);
   await tab(page, 'Puntos Zerut').click();
   await menuEntry(page, 'Consultar movimiento de Puntos').waitFor();
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type E2EContext, e2eTest } from '../support/fixture';
+import { registeredAnonymouslyAfter, seesSignedInHome, seesSignedOutHome, tabBar } from '../support/journeys';
+import type { SandboxControl } from '../support/sandbox';
 
 const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
@@ -53,10 +55,6 @@ async function reopenWith(
   );
   await beforeReload();
   await page.reload({ waitUntil: 'load' });
-}
-
-function tabBar(page: Page) {
-  return page.getByRole('navigation', { name: 'Secciones' });
 }
 
 async function openTab(page: Page, label: string): Promise<void> {
@@ -114,36 +112,56 @@ e2eTest(
   'a stored session that the sandbox still accepts opens the signed-in home',
   async ({ page, openApp, sandbox }) => {
     await reopenWith(page, { openApp, sandbox }, STORED_SESSION);
-    await page.getByText('Hola María José').waitFor();
-    await page.getByText('¿A dónde quieres ir?').waitFor();
+    await seesSignedInHome(page);
     await openTab(page, 'Mis viajes');
     assert.equal(await page.getByRole('heading', { name: 'Nuestros beneficios' }).count(), 0);
   },
 );
 
-e2eTest(
-  'a re-validation refused by the sandbox lands on the signed-out home',
-  async ({ page, openApp, sandbox }) => {
-    await reopenWith(page, { openApp, sandbox }, STORED_SESSION, async () => {
-      await sandbox.clearJournal();
-      await sandbox.refuseTokens({ mode: 'refuse' });
-    });
+const REFUSED_SIGN_IN = { respuesta: '2', mensaje: 'Contraseña incorrecta', usuario_autenticar: null };
 
-    await tabBar(page).waitFor();
-    await page.getByText('Nos gustaría conocerte').waitFor();
-    assert.equal(await page.getByText('Hola María José').count(), 0);
-    await openTab(page, 'Puntos Zerut');
-    await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
-    await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
-
-    const stored = await page.evaluate(
-      (prefix) => localStorage.getItem(`${prefix}session`),
-      PREFERENCES_PREFIX,
-    );
-    assert.equal(stored, JSON.stringify({ t: 'bool', v: false }), 'the refused session is cleared');
-    const tokenRequests = (await sandbox.journal()).filter((entry) =>
-      entry.path.endsWith('create-auth-token'),
-    );
-    assert.ok(tokenRequests.length >= 1, 'the re-validation asked for a token');
+/** Ways the sandbox refuses a re-validation; only a refused answer lets the sign-in request through. */
+const REFUSALS = [
+  {
+    name: 'a refused sign-in answer',
+    refuse: (sandbox: SandboxControl) =>
+      sandbox.forceAnswer({ operation: 'signIn' }, { json: REFUSED_SIGN_IN }),
+    signInSent: true,
   },
-);
+  {
+    name: 'a refused token',
+    refuse: (sandbox: SandboxControl) => sandbox.refuseTokens({ mode: 'refuse' }),
+    signInSent: false,
+  },
+] as const;
+
+for (const { name, refuse, signInSent } of REFUSALS) {
+  e2eTest(
+    `a re-validation refused by the sandbox (${name}) lands on the signed-out home`,
+    async ({ page, openApp, sandbox }) => {
+      await reopenWith(page, { openApp, sandbox }, STORED_SESSION, async () => {
+        await sandbox.clearJournal();
+        await refuse(sandbox);
+      });
+
+      await tabBar(page).waitFor();
+      await page.getByText('Hola', { exact: true }).waitFor();
+      await seesSignedOutHome(page);
+
+      const stored = await page.evaluate(
+        (prefix) => localStorage.getItem(`${prefix}session`),
+        PREFERENCES_PREFIX,
+      );
+      assert.equal(stored, JSON.stringify({ t: 'bool', v: false }), 'the refused session is cleared');
+      const journal = await sandbox.journal();
+      assert.ok(
+        journal.some((entry) => entry.path.endsWith('create-auth-token')),
+        'a token was asked for',
+      );
+      const signIns = journal.filter((entry) => entry.operation === 'signIn');
+      assert.equal(signIns.length, signInSent ? 1 : 0);
+      for (const entry of signIns) assert.match(entry.body, /"Accion":"VALIDA_ONRESUME"/);
+      if (signInSent) await registeredAnonymouslyAfter(sandbox, 'signIn');
+    },
+  );
+}

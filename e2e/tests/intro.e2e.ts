@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import { INTRO_SEEN, tabBar } from '../support/journeys';
 
-const INTRO_STORED = JSON.stringify({ t: 'bool', v: true });
 const TAB_LABELS = ['Comprar', 'Mis viajes', 'Puntos Zerut', 'Ubicar Bus', 'Más'];
 
 function shownPicture(page: Page) {
@@ -30,8 +30,8 @@ e2eTest(
     await page.getByRole('button', { name: 'Anterior' }).click();
     await expectPicture(page, 'Bienvenido a Zerut');
     assert.equal(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage.Intro')),
-      INTRO_STORED,
+      await page.evaluate((key) => localStorage.getItem(key), INTRO_SEEN.key),
+      INTRO_SEEN.value,
       'the intro is marked as seen before it is shown',
     );
 
@@ -63,9 +63,10 @@ e2eTest(
     assert.equal(await next.count(), 0);
     await page.getByRole('button', { name: 'Empezar' }).click();
 
-    const bar = page.getByRole('navigation', { name: 'Secciones' });
+    const bar = tabBar(page);
     await bar.waitFor();
     assert.deepEqual(await bar.getByRole('button').allTextContents(), TAB_LABELS);
+    await page.getByText('Hola', { exact: true }).waitFor();
     await page.getByText('Nos gustaría conocerte').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Empezar' }).count(), 0);
 

@@ -1,32 +1,27 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import {
+  PASSENGER,
+  readMessage,
+  registeredAnonymouslyAfter,
+  seesSignedOutHome,
+  signInFromPointsTab,
+  skipIntro,
+  tab,
+} from '../support/journeys';
 
-/** A seeded passenger with a points account (sandbox/README.md): 1260 available, 1010 used. */
-const PASSENGER = { numDoc: '45871236', password: 'Viaje2024', greeting: 'Hola María José' } as const;
-const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
 const REFUSED_SIGN_IN = {
   respuesta: '1',
   mensaje: 'Usuario o contraseña incorrectos',
   usuario_autenticar: null,
 };
 
-function tab(page: Page, label: string): Locator {
-  return page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: label });
-}
-
 /** Skips the intro, signs the seeded passenger in and opens the points tab with its balance. */
 async function signedInOnPointsTab(page: Page, openApp: () => Promise<void>): Promise<void> {
-  await page.addInitScript(({ key, value }) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, INTRO_SEEN);
+  await skipIntro(page);
   await openApp();
-  await tab(page, 'Puntos Zerut').click();
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  const dialog = page.getByRole('dialog').last();
-  await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
-  await dialog.getByLabel('Contraseña Puntos Zerut').fill(PASSENGER.password);
-  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInFromPointsTab(page, PASSENGER.password);
   await page.getByText(PASSENGER.greeting).waitFor();
   await tab(page, 'Puntos Zerut').click();
   await balanceShown(page);
@@ -45,14 +40,6 @@ async function throughMovements(page: Page, inside?: () => Promise<void>): Promi
   await page.getByRole('button', { name: 'Atrás' }).click();
   await page.getByText('¿Desea salir?').waitFor();
   await page.getByRole('button', { name: 'Salir' }).click();
-}
-
-async function seesSignedOutHome(page: Page): Promise<void> {
-  await page.getByText('Nos gustaría conocerte').waitFor();
-  await tab(page, 'Puntos Zerut').click();
-  await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
-  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
-  assert.equal(await page.getByText(PASSENGER.greeting).count(), 0);
 }
 
 e2eTest(
@@ -102,8 +89,7 @@ e2eTest(
     await throughMovements(page);
 
     await seesSignedOutHome(page);
-    const operations = (await sandbox.journal()).map((entry) => entry.operation);
-    assert.ok(operations.includes('signOut'), 'the back end is told');
+    await registeredAnonymouslyAfter(sandbox, 'signOut');
     await page.reload({ waitUntil: 'load' });
     await page.getByText('Nos gustaría conocerte').waitFor();
   },
@@ -118,11 +104,9 @@ e2eTest(
       .getByText('Al eliminar su cuenta se perderán todos sus puntos ¿Está seguro de eliminar su cuenta?')
       .waitFor();
     await page.getByRole('button', { name: 'Desactivar' }).click();
-    await page.getByText('Cuenta eliminado').waitFor();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Cerrar' }).click();
+    await readMessage(page, 'Cuenta eliminado');
 
     await seesSignedOutHome(page);
-    const operations = (await sandbox.journal()).map((entry) => entry.operation);
-    assert.ok(operations.includes('deletePointsAccount'));
+    await registeredAnonymouslyAfter(sandbox, 'deletePointsAccount');
   },
 );

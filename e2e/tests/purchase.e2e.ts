@@ -164,7 +164,7 @@ e2eTest(
       .filter((name) => name !== null && name !== 'createToken');
     assert.deepEqual(order.slice(0, 3), ['signIn', 'listOutboundSchedules', 'createCartSession']);
 
-    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await topDialog(page).getByText('¿Desea salir?').waitFor();
     await topDialog(page).getByRole('button', { name: 'Salir' }).click();
     await searchButton(page).waitFor();

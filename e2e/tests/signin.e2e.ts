@@ -1,46 +1,18 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import {
+  openSignInFromPointsTab,
+  PASSENGER,
+  readMessage,
+  seesSignedInHome,
+  signInFromPointsTab,
+  skipIntro,
+  submitSignIn,
+  tab,
+} from '../support/journeys';
 
-/** A seeded passenger with a points account (sandbox/README.md). */
-const PASSENGER = { numDoc: '45871236', password: 'Viaje2024', greeting: 'Hola María José' } as const;
-const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
 const SIGN_IN_OPERATION = 'signIn';
-
-/** Later launches skip the intro; a reload keeps whatever the app stored. */
-async function skipIntro(page: Page): Promise<void> {
-  await page.addInitScript(({ key, value }) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, INTRO_SEEN);
-}
-
-function tab(page: Page, label: string): Locator {
-  return page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: label });
-}
-
-function topDialog(page: Page): Locator {
-  return page.getByRole('dialog').last();
-}
-
-async function openSignInFromPointsTab(page: Page): Promise<Locator> {
-  await tab(page, 'Puntos Zerut').click();
-  await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  const dialog = topDialog(page);
-  await dialog.getByText('Tipo y número de documento').waitFor();
-  return dialog;
-}
-
-async function signIn(dialog: Locator, password: string): Promise<void> {
-  await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
-  await dialog.getByLabel('Contraseña Puntos Zerut').fill(password);
-  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
-
-async function seesSignedInHome(page: Page): Promise<void> {
-  await page.getByText(PASSENGER.greeting).waitFor();
-  await page.getByText('¿A dónde quieres ir?').waitFor();
-}
 
 async function seesPointsTab(page: Page): Promise<void> {
   await tab(page, 'Puntos Zerut').click();
@@ -56,16 +28,13 @@ e2eTest(
   async ({ page, openApp }) => {
     await skipIntro(page);
     await openApp();
-    const dialog = await openSignInFromPointsTab(page);
+    const dialog = await signInFromPointsTab(page, 'Equivocada1');
 
-    await signIn(dialog, 'Equivocada1');
-    await page.getByText('Usuario o contraseña incorrectos').waitFor();
-    await page.getByRole('heading', { name: 'Aviso' }).waitFor();
-    await topDialog(page).getByRole('button', { name: 'Cerrar' }).click();
+    await readMessage(page, 'Usuario o contraseña incorrectos');
     assert.equal(await dialog.getByLabel('Número de documento').inputValue(), PASSENGER.numDoc);
+    assert.equal(await page.getByText(PASSENGER.greeting).count(), 0);
 
-    await dialog.getByLabel('Contraseña Puntos Zerut').fill(PASSENGER.password);
-    await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await submitSignIn(dialog, PASSENGER.password);
     await seesSignedInHome(page);
     await seesPointsTab(page);
   },
@@ -74,7 +43,7 @@ e2eTest(
 e2eTest('stays signed in after a reload', async ({ page, openApp, sandbox }) => {
   await skipIntro(page);
   await openApp();
-  await signIn(await openSignInFromPointsTab(page), PASSENGER.password);
+  await signInFromPointsTab(page, PASSENGER.password);
   await seesSignedInHome(page);
 
   await sandbox.clearJournal();

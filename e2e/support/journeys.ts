@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { SandboxControl } from './sandbox';
+
+/** A seeded passenger with a points account (sandbox/README.md): 1260 points available, 1010 used. */
+export const PASSENGER = {
+  numDoc: '45871236',
+  password: 'Viaje2024',
+  greeting: 'Hola María José',
+} as const;
+
+/** The preference a first launch writes before the intro; with it the start gate goes to the home. */
+export const INTRO_SEEN = {
+  key: 'CapacitorStorage.Intro',
+  value: JSON.stringify({ t: 'bool', v: true }),
+} as const;
+
+const DEVICE_REGISTRATION = 'registerDevice';
+
+/** Later launches skip the intro; a reload keeps whatever the app stored. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(({ key, value }) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, INTRO_SEEN);
+}
+
+/** The home's bottom bar. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'Secciones' });
+}
+
+export function tab(page: Page, label: string): Locator {
+  return tabBar(page).getByRole('button', { name: label });
+}
+
+/** The sheet or dialog opened last. */
+export function topDialog(page: Page): Locator {
+  return page.getByRole('dialog').last();
+}
+
+/** Waits for the message sheet to show `message` under "Aviso" and closes it with "Cerrar". */
+export async function readMessage(page: Page, message: string): Promise<void> {
+  const sheet = topDialog(page);
+  await sheet.getByText(message, { exact: true }).waitFor();
+  await sheet.getByRole('heading', { name: 'Aviso' }).waitFor();
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Signed out, the points tab shows the benefits panel; its "Iniciar sesión" opens the sign-in dialog. */
+export async function openSignInFromPointsTab(page: Page): Promise<Locator> {
+  await tab(page, 'Puntos Zerut').click();
+  await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  const dialog = topDialog(page);
+  await dialog.getByText('Tipo y número de documento').waitFor();
+  return dialog;
+}
+
+/** Types the seeded passenger's DNI number and the given password into the dialog and submits. */
+export async function submitSignIn(dialog: Locator, password: string): Promise<void> {
+  await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
+  await dialog.getByLabel('Contraseña Puntos Zerut').fill(password);
+  await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+/** Opens the sign-in dialog from the points tab and signs in with `password`; gives the dialog. */
+export async function signInFromPointsTab(page: Page, password: string): Promise<Locator> {
+  const dialog = await openSignInFromPointsTab(page);
+  await submitSignIn(dialog, password);
+  return dialog;
+}
+
+/** The greeting of the signed-in home's first tab. */
+export async function seesSignedInHome(page: Page): Promise<void> {
+  await page.getByText(PASSENGER.greeting).waitFor();
+  await page.getByText('¿A dónde quieres ir?').waitFor();
+}
+
+/** The signed-out home: the greeting for strangers and the benefits panel with its sign-in button. */
+export async function seesSignedOutHome(page: Page): Promise<void> {
+  await page.getByText('Nos gustaría conocerte').waitFor();
+  await tab(page, 'Puntos Zerut').click();
+  await page.getByRole('heading', { name: 'Nuestros beneficios' }).waitFor();
+  await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
+  assert.equal(await page.getByText(PASSENGER.greeting).count(), 0, 'nobody is greeted by name');
+}
+
+/**
+ * Waits until the device has been registered again after the last `operation`, without the passenger's
+ * document: the registration is started without waiting for it.
+ */
+export async function registeredAnonymouslyAfter(sandbox: SandboxControl, operation: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const entries = await sandbox.journal();
+    const sent = entries.findLastIndex((entry) => entry.operation === operation);
+    const registration =
+      sent < 0 ? undefined : entries.slice(sent + 1).find((entry) => entry.operation === DEVICE_REGISTRATION);
+    if (registration) {
+      const body = JSON.parse(registration.body) as Record<string, unknown>;
+      assert.deepEqual([body.tipoDoc, body.numDoc], ['', ''], "the device is no longer the passenger's");
+      return;
+    }
+    assert.ok(Date.now() < deadline, `the device is registered again after ${operation}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
