@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import { PASSENGER, skipIntro, topDialog } from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 
-/** A seeded passenger with a points account (sandbox/README.md). */
-const PASSENGER = { numDoc: '45871236', password: 'Viaje2024', greeting: 'Hola María José' } as const;
-const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
 const CHECKOUT_PATH = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
 const RELEASE_PATH = /pasajero\/liberar-asiento$/;
 const NO_SCHEDULES = 'No hay programaciones de viaje para la ruta seleccionada';
-
-async function skipIntro(page: Page): Promise<void> {
-  await page.addInitScript(({ key, value }) => {
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, INTRO_SEEN);
-}
-
-function topDialog(page: Page): Locator {
-  return page.getByRole('dialog').last();
-}
 
 function searchButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Buscar itinerario' });
