@@ -65,6 +65,11 @@ function pressBrowserBack(): void {
 
 afterEach(cleanup);
 
+/** The layer of the entry showing `text`: "top", "under" an entering page, or "covered". */
+function layerOf(text: string): string | null | undefined {
+  return screen.getByText(text).closest<HTMLElement>('[data-entry-id]')?.getAttribute('data-layer');
+}
+
 describe('RootNavigator', () => {
   it('keeps the pages below the top mounted and hidden, and shows them again as they were', () => {
     const navigator = new Navigator({ '/app': () => <Counter label="home" /> }, '/app');
@@ -74,15 +79,14 @@ describe('RootNavigator', () => {
     act(() => {
       navigator.push(<Counter label="detail" />);
     });
-    const home = screen.getByText('home 1');
-    expect(home.closest('[data-entry-id]')?.getAttribute('style')).toContain('display: none');
+    expect(layerOf('home 1')).toBe('covered');
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
 
     act(() => {
       navigator.back();
     });
-    expect(screen.getByText('home 1').closest('[data-entry-id]')?.getAttribute('style')).not.toContain(
-      'display: none',
-    );
+    expect(layerOf('home 1')).toBe('top');
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
     expect(screen.queryByText(/detail/)).toBeNull();
   });
 
@@ -101,9 +105,7 @@ describe('RootNavigator', () => {
     act(() => {
       sheet = navigator.push(<p>sheet</p>, { kind: EntryKind.sheet });
     });
-    expect(screen.getByText('home').closest('[data-entry-id]')?.getAttribute('style')).not.toContain(
-      'display: none',
-    );
+    expect(layerOf('home')).toBe('top');
     fireEvent.click(screen.getByRole('button', { name: 'Descartar' }));
     expect(sheet?.isOpen).toBe(false);
   });
@@ -135,7 +137,7 @@ describe('RootNavigator', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
-  it('scales an entering page from its centre until the transition is over', async () => {
+  it('scales an entering page from its centre over the page below, then hides that page', async () => {
     vi.useFakeTimers();
     try {
       const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
@@ -148,8 +150,12 @@ describe('RootNavigator', () => {
       const wrapper = () => screen.getByText('scaled').closest('[data-entering]');
       expect(wrapper()?.getAttribute('style')).toContain('cubic-bezier(0.645, 0.045, 0.355, 1)');
       expect(wrapper()?.getAttribute('style')).toContain('transform-origin: center');
+      // The page below stays in sight while the new one grows over it, but is no longer reachable.
+      expect(layerOf('home')).toBe('under');
+      expect(screen.queryByText('home')?.closest('[aria-hidden="true"]')).toBeTruthy();
       await act(() => vi.advanceTimersByTimeAsync(500));
       expect(wrapper()).toBeNull();
+      expect(layerOf('home')).toBe('covered');
     } finally {
       vi.useRealTimers();
     }

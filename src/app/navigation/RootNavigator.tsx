@@ -80,15 +80,20 @@ function ModalEntry({ entry, navigator }: { entry: Entry; navigator: NavigatorAp
   );
 }
 
-function EntryView({
-  entry,
-  covered,
-  navigator,
-}: {
-  entry: Entry;
-  covered: boolean;
-  navigator: NavigatorApi;
-}) {
+/**
+ * Where an entry sits: on top (shown and reachable), under a page that is still entering (shown,
+ * not reachable), or covered by a fully shown page (kept, with its layout and scroll position,
+ * but neither shown nor reachable).
+ */
+type Layer = 'top' | 'under' | 'covered';
+
+const layerStyle: Record<Layer, CSSProperties> = {
+  top: {},
+  under: { pointerEvents: 'none' },
+  covered: { visibility: 'hidden', pointerEvents: 'none' },
+};
+
+function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
   const content =
     entry.kind === EntryKind.page ? (
       <section data-entry-kind="page" style={{ ...fill, overflow: 'auto' }}>
@@ -97,8 +102,15 @@ function EntryView({
     ) : (
       <ModalEntry entry={entry} navigator={navigator} />
     );
+  const below = layer !== 'top';
   return (
-    <div style={{ ...fill, display: covered ? 'none' : undefined }} data-entry-id={entry.handle.id}>
+    <div
+      style={{ ...fill, ...layerStyle[layer] }}
+      data-entry-id={entry.handle.id}
+      data-layer={layer}
+      aria-hidden={below ? true : undefined}
+      inert={below}
+    >
       <EntryContext.Provider value={entry.handle}>
         <Entrance entry={entry}>{content}</Entrance>
       </EntryContext.Provider>
@@ -114,6 +126,16 @@ export interface RootNavigatorProps {
   onUnhandledBack?: () => void;
 }
 
+/** The layer of each entry: below the top page it is under it while that page enters, else covered. */
+function layersOf(entries: readonly Entry[]): Layer[] {
+  const topPage = entries.findLastIndex((entry) => entry.kind === EntryKind.page);
+  const firstShown = entries.findLastIndex((entry) => entry.kind === EntryKind.page && !entry.entering);
+  return entries.map((_, index) => {
+    if (index < firstShown) return 'covered';
+    return index < topPage ? 'under' : 'top';
+  });
+}
+
 /** Renders the stack: pages below the top page stay mounted but hidden; modal entries sit over it. */
 export function RootNavigator({
   navigator,
@@ -126,12 +148,17 @@ export function RootNavigator({
     () => navigator.entries,
   );
   useBrowserBack(navigator, browserBack, onUnhandledBack);
-  const lastPage = entries.findLastIndex((entry) => entry.kind === EntryKind.page);
+  const layers = layersOf(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {entries.map((entry, index) => (
-          <EntryView key={entry.handle.id} entry={entry} covered={index < lastPage} navigator={navigator} />
+          <EntryView
+            key={entry.handle.id}
+            entry={entry}
+            layer={layers[index] ?? 'top'}
+            navigator={navigator}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -6,6 +6,7 @@ import { RecordingReviewPrompt } from '../../platform/fakes/review';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import type { DeviceAdapters } from '../../platform/services';
+import { PushService } from '../services/PushService';
 import { ServiceRegistry } from '../services/ServiceRegistry';
 import { appStartUpServices, START_UP_TIMINGS, type StartUpServices, startServices } from './startUp';
 
@@ -35,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   ServiceRegistry.clearForTests();
+  PushService.clearSharedForTests();
   logger.useSink(null);
 });
 

@@ -44,8 +44,8 @@ export function startServices(services: StartUpServices): void {
 }
 
 /**
- * The app's own services over the installed adapters. The push service is the one of program entry;
- * it is made with the adapters' push client so that the e2e build's stand-in takes part too.
+ * The app's own services over the installed adapters. The one push service of the app is made with
+ * the adapters' push client, so that the e2e build's stand-in takes part too.
  */
 export function appStartUpServices(platformName: PlatformName, adapters: DeviceAdapters): StartUpServices {
   return {
@@ -53,7 +53,7 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
     startWebView: () => WebViewSetup.start(createWebViewPort()),
     startPush: () =>
-      new PushService(new BackendConfig(), { createClient: adapters.createPushClient }).start(),
+      PushService.shared(new BackendConfig(), { createClient: adapters.createPushClient }).start(),
     startReview: () => new ReviewScheduler(adapters.review).start(),
   };
 }

@@ -118,6 +118,30 @@ describe('PushService.start', () => {
   });
 });
 
+describe('PushService.shared', () => {
+  afterEach(() => PushService.clearSharedForTests());
+
+  it('is made once, with the injected client factory, and starts through it', async () => {
+    const client = new FakePushClient();
+    const registrations: (string | undefined)[] = [];
+    const service = PushService.shared(
+      { pushAppId: APP_ID },
+      {
+        createClient: async () => client,
+        platformName: () => 'android',
+        registerDevice: async (pushUserId) => {
+          registrations.push(pushUserId);
+        },
+      },
+    );
+    expect(PushService.shared({ pushAppId: 'other' })).toBe(service);
+    await service.start();
+    expect(ServiceRegistry.pushClient).toBe(client);
+    expect(client.args.setAppId).toEqual([APP_ID]);
+    await vi.waitFor(() => expect(registrations).toEqual([undefined]));
+  });
+});
+
 describe('PushService.afterSignIn', () => {
   it('sets the trimmed "TipoDoc-NumDoc" and registers again on success', async () => {
     const { client, registrations, service } = setUp();

@@ -60,10 +60,21 @@ export class PushService {
     this.deps = { ...defaultDependencies, ...dependencies };
   }
 
-  /** The one service of program entry, made at its first use. */
-  static shared(config: () => Pick<BackendConfig, 'pushAppId'>): PushService {
-    shared ??= new PushService(config());
+  /**
+   * The one service of program entry, made at its first use with `config` and `dependencies`
+   * (e.g. the device adapters' push client factory); later calls give that same service.
+   */
+  static shared(
+    config: Pick<BackendConfig, 'pushAppId'>,
+    dependencies: Partial<PushServiceDependencies> = {},
+  ): PushService {
+    shared ??= new PushService(config, dependencies);
     return shared;
+  }
+
+  /** Forgets the shared service, so that each test starts from a fresh process. */
+  static clearSharedForTests(): void {
+    shared = null;
   }
 
   /**

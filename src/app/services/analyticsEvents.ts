@@ -62,7 +62,7 @@ function pad(value: number, width = 2): string {
 
 /** The local date and time as "2024-03-05 14:07:09.042". */
 export function analyticsTimestamp(moment: Date): string {
-  const date = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  const date = `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
   const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
   return `${date} ${time}.${pad(moment.getMilliseconds(), 3)}`;
 }
