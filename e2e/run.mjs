@@ -45,7 +45,7 @@ function testFiles(only) {
 // Colour codes must not hide the summary from the check below.
 const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 
-/** Reads the spec reporter's closing summary ("ℹ tests 3", "ℹ skipped 0", …). */
+/** Reads the test reporter's closing summary ("ℹ tests 3", "ℹ skipped 0", …). */
 function summaryCounts(lines) {
   const counts = {};
   for (const line of lines) {
