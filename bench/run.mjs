@@ -8,26 +8,16 @@ import { register } from 'tsx/esm/api';
 import { CHROMIUM_SETTING, findChromium } from '../e2e/support/chromium.mjs';
 import {
   ensurePortFree,
+  exitAfterStopping,
   heading,
   PROJECT_ROOT,
   packageBin,
   runToEnd,
-  startService,
-  stopAll,
-  waitUntilAnswering,
+  startSandboxAndPreview,
 } from '../scripts/lib/services.mjs';
 import { checkLazyLibraries } from './chunks.mjs';
 import { benchReport, lazyLibraryReport } from './report.mjs';
-import {
-  APP_ORIGIN,
-  APP_PORT,
-  BUILD,
-  HOST,
-  LAZY_LIBRARIES,
-  SANDBOX_ORIGIN,
-  SANDBOX_PORT,
-  SLOWDOWN,
-} from './settings.mjs';
+import { APP_ORIGIN, APP_PORT, BUILD, HOST, LAZY_LIBRARIES, SANDBOX_PORT, SLOWDOWN } from './settings.mjs';
 
 const LATENCY_OPTION = '--latency=';
 const OUT_DIR = join(PROJECT_ROOT, BUILD.outDir);
@@ -85,49 +75,21 @@ const lazy = lazyLibraryReport(checkLazyLibraries(OUT_DIR, BUILD.manifest, LAZY_
 console.log(lazy.text);
 
 heading('Bench: start the sandbox and the app server');
-const services = [
-  startService({
-    name: 'sandbox',
-    command: [...packageBin('tsx'), 'sandbox/main.ts'],
-    env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_APP_ORIGINS: APP_ORIGIN },
-    keepLine: () => false,
-  }),
-  startService({
-    name: 'app',
-    command: [
-      ...packageBin('vite'),
-      'preview',
-      '--mode',
-      BUILD.mode,
-      '--outDir',
-      BUILD.outDir,
-      '--host',
-      HOST,
-      '--port',
-      String(APP_PORT),
-      '--strictPort',
-    ],
-    keepLine: () => false,
-  }),
-];
+const { services, answering } = startSandboxAndPreview({
+  host: HOST,
+  sandboxPort: SANDBOX_PORT,
+  appPort: APP_PORT,
+  mode: BUILD.mode,
+  outDir: BUILD.outDir,
+  sandboxEnv: { SANDBOX_APP_ORIGINS: APP_ORIGIN },
+  quiet: true,
+});
 
-let stopping = false;
-async function stopAndExit(status) {
-  if (stopping) return;
-  stopping = true;
-  await stopAll(services);
-  // The build is only for this run; left behind it would be linted and listed as a change.
-  rmSync(OUT_DIR, { recursive: true, force: true });
-  process.exit(status);
-}
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void stopAndExit(130));
+// The build is only for this run; left behind it would be linted and listed as a change.
+const { stopAndExit } = exitAfterStopping(services, () => rmSync(OUT_DIR, { recursive: true, force: true }));
 
 try {
-  const [sandbox, app] = services;
-  await Promise.all([
-    waitUntilAnswering(sandbox, `${SANDBOX_ORIGIN}/`),
-    waitUntilAnswering(app, `${APP_ORIGIN}/`),
-  ]);
+  await answering();
 } catch (error) {
   console.error(`\nBench: ${error instanceof Error ? error.message : String(error)}`);
   await stopAndExit(1);

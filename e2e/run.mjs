@@ -6,13 +6,12 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import {
   ensurePortFree,
+  exitAfterStopping,
   heading,
   PROJECT_ROOT,
   packageBin,
   runToEnd,
-  startService,
-  stopAll,
-  waitUntilAnswering,
+  startSandboxAndPreview,
 } from '../scripts/lib/services.mjs';
 import { CHROMIUM_SETTING, findChromium } from './support/chromium.mjs';
 
@@ -119,49 +118,25 @@ try {
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));
 }
-const services = [
-  startService({
-    name: 'sandbox',
-    command: [...packageBin('tsx'), 'sandbox/main.ts'],
-    env: { SANDBOX_PORT: String(SANDBOX_PORT) },
-  }),
-  startService({
-    name: 'app',
-    command: [
-      ...packageBin('vite'),
-      'preview',
-      '--mode',
-      MODE,
-      '--outDir',
-      OUT_DIR,
-      '--host',
-      HOST,
-      '--port',
-      String(APP_PORT),
-      '--strictPort',
-    ],
-  }),
-];
+const { services, answering } = startSandboxAndPreview({
+  host: HOST,
+  sandboxPort: SANDBOX_PORT,
+  appPort: APP_PORT,
+  mode: MODE,
+  outDir: OUT_DIR,
+});
 
-let stopping = false;
-async function stopAndExit(status) {
-  if (stopping) return;
-  stopping = true;
-  await stopAll(services);
-  process.exit(status);
-}
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void stopAndExit(130));
+const { stopAndExit, stopping } = exitAfterStopping(services);
 
 try {
-  const [sandbox, app] = services;
-  await Promise.all([waitUntilAnswering(sandbox, `${SANDBOX_URL}/`), waitUntilAnswering(app, `${APP_URL}/`)]);
+  await answering();
 } catch (error) {
   console.error(`\nE2E: ${error instanceof Error ? error.message : String(error)}`);
   await stopAndExit(1);
 }
 for (const service of services) {
   void service.exited.then(() => {
-    if (!stopping) console.error(`\nE2E: the ${service.name} ended while the tests ran`);
+    if (!stopping()) console.error(`\nE2E: the ${service.name} ended while the tests ran`);
   });
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { SandboxControl } from './sandbox';
 
 /** A seeded passenger with a points account (sandbox/README.md): 1260 points available, 1010 used. */
@@ -16,10 +16,14 @@ export const INTRO_SEEN = {
 } as const;
 
 const DEVICE_REGISTRATION = 'registerDevice';
+const CHECKOUT_PATH = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
+const RELEASE_PATH = /pasajero\/liberar-asiento$/;
 
 /** Later launches skip the intro; a reload keeps whatever the app stored. */
 export async function skipIntro(page: Page): Promise<void> {
+  // Init scripts run in every frame too; only the app's own window keeps the app's preferences.
   await page.addInitScript(({ key, value }) => {
+    if (window !== window.top) return;
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }, INTRO_SEEN);
 }
@@ -105,4 +109,45 @@ export async function registeredAnonymouslyAfter(sandbox: SandboxControl, operat
     assert.ok(Date.now() < deadline, `the device is registered again after ${operation}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Opens the trip search's `field` sheet and picks `option`, which the field then shows. */
+export async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const sheet = topDialog(page);
+  await sheet.getByRole('heading', { name: field }).waitFor();
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor();
+}
+
+/** Picks today, the first day the picker offers, once the route's limit has made the field usable. */
+export async function pickToday(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
+  );
+  await page.getByRole('button', { name: /^IDA/ }).click();
+  await topDialog(page).getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: /^IDA.+\d{4}$/ }).waitFor();
+}
+
+/** The checkout page, once it has loaded and the app has handed it its port. */
+export async function checkoutFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
+  await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
+  return frame;
+}
+
+/** The id of the only checkout page loaded, from the sandbox's journal. */
+export async function checkoutSession(sandbox: SandboxControl): Promise<string> {
+  const visits = (await sandbox.journal()).filter((entry) => CHECKOUT_PATH.test(entry.path));
+  assert.equal(visits.length, 1);
+  return visits[0]?.query.sessionId ?? '';
+}
+
+/** The ids of the carts whose seats the app released, in order. */
+export async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]> {
+  return (await sandbox.journal())
+    .filter((entry) => RELEASE_PATH.test(entry.path))
+    .map((entry) => JSON.parse(entry.body).id);
 }

@@ -1,59 +1,28 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
-import { PASSENGER, skipIntro, topDialog } from '../support/journeys';
-import type { SandboxControl } from '../support/sandbox';
+import {
+  checkoutFrame,
+  checkoutSession,
+  choose,
+  PASSENGER,
+  pickToday,
+  readMessage,
+  releasedCarts,
+  seesSignedInHome,
+  skipIntro,
+  submitSignIn,
+  topDialog,
+} from '../support/journeys';
 
-const CHECKOUT_PATH = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
-const RELEASE_PATH = /pasajero\/liberar-asiento$/;
 const NO_SCHEDULES = 'No hay programaciones de viaje para la ruta seleccionada';
 
 function searchButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Buscar itinerario' });
 }
 
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const sheet = topDialog(page);
-  await sheet.getByRole('heading', { name: field }).waitFor();
-  await sheet.getByRole('button', { name: option, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).waitFor();
-}
-
-/** Picks today, the first day the picker offers, once the route's limit has made the field usable. */
-async function pickToday(page: Page): Promise<void> {
-  const field = page.getByRole('button', { name: /^IDA/ });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
-  );
-  await field.click();
-  await topDialog(page).getByRole('button', { name: 'Aceptar' }).click();
-  await page.getByRole('button', { name: /^IDA.+\d{4}$/ }).waitFor();
-}
-
-async function checkoutFrame(page: Page): Promise<FrameLocator> {
-  const frame = page.frameLocator('iframe').first();
-  await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
-  // The app hands the page its port once the page has loaded.
-  await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
-  return frame;
-}
-
 async function received(frame: FrameLocator, key: string): Promise<string | null> {
   return frame.locator(`dd[data-key="${key}"]`).textContent();
-}
-
-/** The id of the last checkout page loaded, from the sandbox's journal. */
-async function checkoutSession(sandbox: SandboxControl): Promise<string> {
-  const visits = (await sandbox.journal()).filter((entry) => CHECKOUT_PATH.test(entry.path));
-  assert.equal(visits.length, 1);
-  return visits[0]?.query.sessionId ?? '';
-}
-
-async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]> {
-  return (await sandbox.journal())
-    .filter((entry) => RELEASE_PATH.test(entry.path))
-    .map((entry) => JSON.parse(entry.body).id);
 }
 
 e2eTest(
@@ -120,12 +89,9 @@ e2eTest(
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
     const dialog = topDialog(page);
     await dialog.getByText('Tipo y número de documento').waitFor();
-    await dialog.getByLabel('Número de documento').fill(PASSENGER.numDoc);
-    await dialog.getByLabel('Contraseña Puntos Zerut').fill(PASSENGER.password);
-    await dialog.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await submitSignIn(dialog, PASSENGER.password);
 
-    await page.getByText(PASSENGER.greeting).waitFor();
-    await page.getByText('¿A dónde quieres ir?').waitFor();
+    await seesSignedInHome(page);
     await page.getByText(/^Tienes \d+ puntos$/).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Más información' }).count(), 0);
     const usePoints = page.getByRole('switch', { name: 'Usar puntos Zerut' });
@@ -168,10 +134,7 @@ e2eTest('tells that a route has no schedules', async ({ page, openApp }) => {
   await page.getByText('Nos gustaría conocerte').waitFor();
   await choose(page, 'Seleccionar origen', 'CUSCO');
   await choose(page, 'Seleccionar destino', 'PIURA');
-  const sheet = topDialog(page);
-  await sheet.getByText(NO_SCHEDULES).waitFor();
-  await sheet.getByRole('heading', { name: 'Aviso' }).waitFor();
-  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await readMessage(page, NO_SCHEDULES);
   assert.equal(await page.getByRole('button', { name: /^IDA/ }).isDisabled(), true);
 
   await searchButton(page).click();

@@ -1,45 +1,22 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
+import {
+  checkoutFrame,
+  checkoutSession,
+  choose,
+  pickToday,
+  releasedCarts,
+  skipIntro,
+  topDialog,
+} from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 
-const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) } as const;
 const MESSAGES_PAGE = 'prueba_mensajes.aspx';
-const CHECKOUT_PATH = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
-const RELEASE_PATH = /pasajero\/liberar-asiento$/;
 /** Chromium's complaint when a message is posted to a frame whose document has another origin. */
 const WRONG_TARGET_ORIGIN = /does not match the recipient window's origin/;
 /** Long enough for a message that would be delivered, or a tab that would open, to show. */
 const QUIET_MS = 400;
-
-async function skipIntro(page: Page): Promise<void> {
-  // Init scripts run in every frame too; only the app's own window keeps the app's preferences.
-  await page.addInitScript(({ key, value }) => {
-    if (window !== window.top) return;
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-  }, INTRO_SEEN);
-}
-
-function topDialog(page: Page): Locator {
-  return page.getByRole('dialog').last();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const sheet = topDialog(page);
-  await sheet.getByRole('heading', { name: field }).waitFor();
-  await sheet.getByRole('button', { name: option, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).waitFor();
-}
-
-async function pickToday(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
-  );
-  await page.getByRole('button', { name: /^IDA/ }).click();
-  await topDialog(page).getByRole('button', { name: 'Aceptar' }).click();
-  await page.getByRole('button', { name: /^IDA.+\d{4}$/ }).waitFor();
-}
 
 /** The frame of the operator page the web page screen shows now. */
 async function operatorFrame(page: Page): Promise<Frame> {
@@ -86,12 +63,6 @@ async function press(frame: Frame, id: string): Promise<void> {
   await frame.locator(`#${id}`).click();
 }
 
-async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]> {
-  return (await sandbox.journal())
-    .filter((entry) => RELEASE_PATH.test(entry.path))
-    .map((entry) => JSON.parse(entry.body).id);
-}
-
 /** Opens a signed-out purchase's checkout page and gives the cart id it was opened with. */
 async function openCheckout(page: Page, sandbox: SandboxControl): Promise<string> {
   await page.getByText('Nos gustaría conocerte').waitFor();
@@ -99,11 +70,8 @@ async function openCheckout(page: Page, sandbox: SandboxControl): Promise<string
   await choose(page, 'Seleccionar destino', 'TRUJILLO');
   await pickToday(page);
   await page.getByRole('button', { name: 'Buscar itinerario' }).click();
-  const checkout = page.frameLocator('iframe').first();
-  await checkout.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
-  await checkout.locator('#puerto', { hasText: /^1$/ }).waitFor();
-  const visits = (await sandbox.journal()).filter((entry) => CHECKOUT_PATH.test(entry.path));
-  return visits[0]?.query.sessionId ?? '';
+  await checkoutFrame(page);
+  return checkoutSession(sandbox);
 }
 
 function pagesOf(context: BrowserContext): number {

@@ -1,4 +1,4 @@
-// Helpers shared by `npm start` and the browser test run: start the project's own servers as
+// Helpers shared by `npm start`, the browser test run and the bench: start the project's own servers as
 // child processes, wait until they answer, pass their output through with a name, stop them.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -121,6 +121,69 @@ export async function stopAll(services, graceMs = TIMINGS.stopGraceMs) {
     for (const service of services) service.signal('SIGKILL');
     await allExited;
   }
+}
+
+/**
+ * Starts the sandbox and `vite preview` of a build made in `mode` into `outDir`, on ports of their
+ * own, for runs against a build. `quiet` keeps the lines they print (not their errors) to themselves.
+ * `answering()` waits until both answer.
+ */
+export function startSandboxAndPreview({
+  host,
+  sandboxPort,
+  appPort,
+  mode,
+  outDir,
+  sandboxEnv = {},
+  quiet = false,
+}) {
+  const keepLine = () => !quiet;
+  const sandbox = startService({
+    name: 'sandbox',
+    command: [...packageBin('tsx'), 'sandbox/main.ts'],
+    env: { SANDBOX_PORT: String(sandboxPort), ...sandboxEnv },
+    keepLine,
+  });
+  const app = startService({
+    name: 'app',
+    command: [
+      ...packageBin('vite'),
+      'preview',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--host',
+      host,
+      '--port',
+      String(appPort),
+      '--strictPort',
+    ],
+    keepLine,
+  });
+  const answering = () =>
+    Promise.all([
+      waitUntilAnswering(sandbox, `http://${host}:${sandboxPort}/`),
+      waitUntilAnswering(app, `http://${host}:${appPort}/`),
+    ]);
+  return { services: [sandbox, app], answering };
+}
+
+/**
+ * `stopAndExit(status)` stops the services, runs `cleanUp` and exits, once however often it is called;
+ * SIGINT and SIGTERM do so with status 130. `stopping()` tells whether it has begun.
+ */
+export function exitAfterStopping(services, cleanUp = () => {}) {
+  let stopping = false;
+  async function stopAndExit(status) {
+    if (stopping) return;
+    stopping = true;
+    await stopAll(services);
+    cleanUp();
+    process.exit(status);
+  }
+  for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void stopAndExit(130));
+  return { stopAndExit, stopping: () => stopping };
 }
 
 /** Runs a command to its end with inherited output; resolves with its exit status. */

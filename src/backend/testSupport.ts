@@ -3,7 +3,7 @@ import { type FakePlatform, type HttpHandler, httpResponse, installFakePlatform 
 import type { HttpRequest, HttpResponse, PlatformServices } from '../platform/ports';
 import { resetBackendConfigCaches } from './BackendConfig';
 import { BUILD_SETTING_NAMES } from './buildSettings';
-import type { JsonObject } from './json';
+import type { JsonObject, JsonValue } from './json';
 import type { SignInAnswer } from './records/SignInAnswer';
 import { UserProfile } from './records/UserProfile';
 import { SessionStore } from './SessionStore';
@@ -83,4 +83,89 @@ export async function storeSignedInUser(values: Partial<UserProfile>): Promise<S
   await SessionStore.markUserTypeSignedIn();
   await SessionStore.writeUser(answer);
   return answer;
+}
+
+/** What a route answers: a 200 JSON body, a full response, or a transport failure. */
+export type RouteAnswer = JsonValue | HttpResponse | Error;
+
+export interface RoutedBackendTestKit extends BackendTestKit {
+  /** Answers requests whose path (after the base), or whole address, starts with the prefix; others get 404. */
+  route(prefix: string, answer: RouteAnswer): void;
+  /** The main requests sent to paths starting with the prefix. */
+  sentTo(prefix: string): HttpRequest[];
+  /** The decoded JSON body of the last request to the prefix. */
+  lastBody(prefix: string): JsonObject;
+  /** The paths of the main requests, in the order they were sent. */
+  sentPaths(): string[];
+}
+
+/** The address of a request after the base it was sent to. */
+export function pathOf(request: HttpRequest): string {
+  return request.url.startsWith(TEST_BACKEND.apiBaseUrl)
+    ? request.url.slice(TEST_BACKEND.apiBaseUrl.length)
+    : request.url.slice(TEST_BACKEND.securityBaseUrl.length);
+}
+
+function isAbsolute(prefix: string): boolean {
+  return prefix.startsWith('https://') || prefix.startsWith('http://');
+}
+
+function isResponse(answer: RouteAnswer): answer is HttpResponse {
+  return typeof answer === 'object' && answer !== null && 'statusCode' in answer && 'bodyBytes' in answer;
+}
+
+/** Backend test set-up whose HTTP answers are routed by request path. */
+export function setUpRoutedBackendTest(overrides: Partial<PlatformServices> = {}): RoutedBackendTestKit {
+  const kit = setUpBackendTest(overrides);
+  const routes = new Map<string, RouteAnswer>();
+  kit.answerWith((request) => {
+    const path = pathOf(request);
+    for (const [prefix, answer] of routes) {
+      if (!(isAbsolute(prefix) ? request.url : path).startsWith(prefix)) continue;
+      if (answer instanceof Error) throw answer;
+      return isResponse(answer) ? answer : httpResponse(200, answer);
+    }
+    return httpResponse(404, 'not found');
+  });
+  const sentTo = (prefix: string) =>
+    kit.mainRequests().filter((request) => pathOf(request).startsWith(prefix));
+  return {
+    ...kit,
+    route: (prefix, answer) => {
+      routes.set(prefix, answer);
+    },
+    sentTo,
+    lastBody: (prefix) => JSON.parse(sentTo(prefix).at(-1)?.body ?? 'null') as JsonObject,
+    sentPaths: () => kit.mainRequests().map(pathOf),
+  };
+}
+
+interface StateHolder<Event, State> {
+  add(event: Event): void;
+  subscribe(listener: (state: State) => void): () => void;
+}
+
+/** Lets pending promise callbacks and zero-delay timers run until nothing is left. */
+export async function settleFully(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+/** Adds the event and answers the states delivered until the handler has settled. */
+export async function statesOf<Event, State>(
+  holder: StateHolder<Event, State>,
+  event: Event,
+): Promise<State[]> {
+  const states: State[] = [];
+  const stop = holder.subscribe((state) => states.push(state));
+  holder.add(event);
+  await settleFully();
+  stop();
+  return states;
+}
+
+/** The class name of each state, in order. */
+export function described(states: readonly object[]): string[] {
+  return states.map((state) => state.constructor.name);
 }

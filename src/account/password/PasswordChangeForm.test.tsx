@@ -1,26 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
-import { logger } from '../../platform/logger';
 import {
   type AccountTestKit,
   CHANGE_PASSWORD_PATH,
   REGISTER_DEVICE_PATH,
-  setUpAccountTest,
 } from '../controllers/accountTestKit';
 import { type AuthEvent, ChangePassword } from '../controllers/authEvents';
 import {
   afterOverlayDelay,
   closeSheet,
+  endFormTest,
   HOME_TEXT,
   input,
   press,
-  recordAuthEvents,
   sheetShows,
   showPage,
   stack,
+  startFormTest,
   typeInto,
 } from '../profile/accountPagesTestKit';
 import { PasswordChangePage } from '../profile/MyAccountPage';
@@ -35,19 +34,13 @@ let kit: AccountTestKit;
 let events: AuthEvent[];
 
 beforeEach(async () => {
-  kit = setUpAccountTest();
-  logger.useSink(() => {});
+  ({ kit, events } = startFormTest());
   kit.route(REGISTER_DEVICE_PATH, { success: true, message: 'ok', data: null });
-  events = recordAuthEvents();
   await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '45871236', Clave: STORED });
   await SessionStore.markIntroSeen();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  logger.useSink(null);
-});
+afterEach(endFormTest);
 
 function lineUnder(hint: string): string | null {
   const id = input(hint).getAttribute('aria-describedby');

@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
 import { httpResponse } from '../../platform/fakes';
-import { logger } from '../../platform/logger';
-import { type AccountTestKit, setUpAccountTest, UPDATE_PROFILE_PATH } from '../controllers/accountTestKit';
+import { type AccountTestKit, UPDATE_PROFILE_PATH } from '../controllers/accountTestKit';
 import type { AuthEvent } from '../controllers/authEvents';
 import { UpdateProfile } from '../controllers/authEvents';
 import {
   afterOverlayDelay,
   closeSheet,
+  endFormTest,
   HOME_TEXT,
   input,
   press,
-  recordAuthEvents,
   sheetShows,
   showPage,
   stack,
+  startFormTest,
   typeInto,
 } from './accountPagesTestKit';
 import { ProfilePage } from './MyAccountPage';
@@ -39,16 +39,10 @@ let kit: AccountTestKit;
 let events: AuthEvent[];
 
 beforeEach(() => {
-  kit = setUpAccountTest();
-  logger.useSink(() => {});
-  events = recordAuthEvents();
+  ({ kit, events } = startFormTest());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  logger.useSink(null);
-});
+afterEach(endFormTest);
 
 async function openProfile(values: Partial<UserProfile> = {}) {
   await storeSignedInUser({ ...PASSENGER, ...values });

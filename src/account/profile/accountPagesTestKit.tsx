@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { vi } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
+import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
-import { settleFully } from '../controllers/accountTestKit';
+import { type AccountTestKit, settleFully, setUpAccountTest } from '../controllers/accountTestKit';
 import type { AuthEvent } from '../controllers/authEvents';
 
 export const HOME_TEXT = 'inicio';
@@ -81,3 +82,17 @@ export function recordAuthEvents(): AuthEvent[] {
   });
   return events;
 }
+
+/** What each account form test starts from: a routed back end, a silent logger and the recorded events. */
+export const startFormTest = (): { kit: AccountTestKit; events: AuthEvent[] } => {
+  const kit = setUpAccountTest();
+  logger.useSink(() => {});
+  return { kit, events: recordAuthEvents() };
+};
+
+/** Unmounts the pages, restores the spies and gives the logger back its own output. */
+export const endFormTest = (): void => {
+  cleanup();
+  vi.restoreAllMocks();
+  logger.useSink(null);
+};

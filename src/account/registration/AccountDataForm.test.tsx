@@ -1,25 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeSignedInUser } from '../../backend/testSupport';
-import { logger } from '../../platform/logger';
 import {
   ACTIVATION_PATH,
   type AccountTestKit,
   REGISTER_PATH,
-  setUpAccountTest,
   UPDATE_PROFILE_PATH,
 } from '../controllers/accountTestKit';
 import { type AuthEvent, RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import {
   afterOverlayDelay,
   closeSheet,
+  endFormTest,
   press,
-  recordAuthEvents,
   SUCCESS_ROUTE_TEXT,
   sheetShows,
   showPage,
   stack,
+  startFormTest,
 } from '../profile/accountPagesTestKit';
 import {
   EDIT_FIELDS,
@@ -48,17 +47,11 @@ let kit: AccountTestKit;
 let events: AuthEvent[];
 
 beforeEach(() => {
-  kit = setUpAccountTest();
-  logger.useSink(() => {});
-  events = recordAuthEvents();
+  ({ kit, events } = startFormTest());
   Element.prototype.scrollIntoView = vi.fn();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  logger.useSink(null);
-});
+afterEach(endFormTest);
 
 async function openRegistration() {
   const navigator = await showPage(<RegistrationPage />);

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Palette, TextStyles, ThemeColors, useDarkMode } from '../theme';
-import { BarIconButton } from './BackButton';
+import { BarBackArrow, PageBar } from './PageBar';
 import { usePageClose } from './pageClose';
 import { runDetached } from './runDetached';
-import { BAR_HEIGHT } from './TitledPage';
 
 export interface HeaderPageProps {
   title: string;
@@ -41,22 +40,8 @@ export function HeaderPage({
         background: dark ? ThemeColors.page : pageColor,
       }}
     >
-      <header
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: BAR_HEIGHT,
-          flexShrink: 0,
-          background: ThemeColors.bar,
-        }}
-      >
-        <div
-          style={{ position: 'absolute', left: 4, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
-          <BarIconButton onPress={close} />
-        </div>
+      <PageBar growing>
+        <BarBackArrow onPress={close} />
         <hgroup style={{ margin: 0, padding: '4px 56px', textAlign: 'center' }}>
           <h1 style={{ ...TextStyles.semibold20, color: Palette.white, margin: 0 }}>{title}</h1>
           {subtitle !== undefined && (
@@ -74,7 +59,7 @@ export function HeaderPage({
             </p>
           )}
         </hgroup>
-      </header>
+      </PageBar>
       <div style={{ flexGrow: 1 }}>{children}</div>
       {actionText !== '' && (
         <button

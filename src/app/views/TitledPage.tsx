@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palette, TextStyles, ThemeColors } from '../theme';
-import { BarIconButton } from './BackButton';
+import { BAR_HEIGHT, BarBackArrow, PageBar } from './PageBar';
 import { usePageClose } from './pageClose';
 
 export interface TitledPageProps {
@@ -11,8 +11,6 @@ export interface TitledPageProps {
   children?: ReactNode;
 }
 
-export const BAR_HEIGHT = 56;
-
 /** Frame of the tab pages and lists: a bar with the centred title, the body as high as the screen. */
 export function TitledPage({ title, showBackArrow, onBack, children }: TitledPageProps) {
   const close = usePageClose(onBack);
@@ -20,31 +18,8 @@ export function TitledPage({ title, showBackArrow, onBack, children }: TitledPag
     <div
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', background: ThemeColors.page }}
     >
-      <header
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: BAR_HEIGHT,
-          flexShrink: 0,
-          background: ThemeColors.bar,
-        }}
-      >
-        {showBackArrow && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <BarIconButton onPress={close} />
-          </div>
-        )}
+      <PageBar>
+        {showBackArrow && <BarBackArrow onPress={close} />}
         <h1
           style={{
             ...TextStyles.regular20,
@@ -58,7 +33,7 @@ export function TitledPage({ title, showBackArrow, onBack, children }: TitledPag
         >
           {title}
         </h1>
-      </header>
+      </PageBar>
       <div style={{ minHeight: `calc(100dvh - ${BAR_HEIGHT}px)`, flexGrow: 1 }}>{children}</div>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Glyph, Palette, TextStyles, ThemeColors } from '../theme';
-import { BAR_HEIGHT, BarIconButton } from '../views';
+import { Glyph, Palette, TextStyles } from '../theme';
+import { BarIconButton, BarSide, PageBar } from '../views';
 import { HEADER_ICON_SIZE, WEB_PAGE_TEXTS } from './texts';
 import type { HeaderLines } from './WebPageScreenController';
 
@@ -13,13 +13,6 @@ export interface WebPageHeaderProps {
   onLeave: () => void;
 }
 
-const side: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-};
 const line: CSSProperties = { ...TextStyles.regular17, margin: 0, textAlign: 'center', minHeight: '1.2em' };
 
 function Middle({ title, titleColor, lines }: Pick<WebPageHeaderProps, 'title' | 'titleColor' | 'lines'>) {
@@ -43,38 +36,27 @@ export function WebPageHeader({
   onLeave,
 }: WebPageHeaderProps): ReactNode {
   return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: BAR_HEIGHT,
-        padding: `0 ${HEADER_ICON_SIZE + 24}px`,
-        flexShrink: 0,
-        background: ThemeColors.bar,
-      }}
-    >
+    <PageBar growing style={{ padding: `0 ${HEADER_ICON_SIZE + 24}px` }}>
       {showBackArrow ? (
-        <div style={{ ...side, left: 4 }}>
+        <BarSide side="left">
           <BarIconButton
             onPress={onLeave}
             glyph={Glyph.backArrow}
             label={WEB_PAGE_TEXTS.back}
             size={HEADER_ICON_SIZE}
           />
-        </div>
+        </BarSide>
       ) : (
-        <div style={{ ...side, right: 4 }}>
+        <BarSide side="right">
           <BarIconButton
             onPress={onLeave}
             glyph={Glyph.close}
             label={WEB_PAGE_TEXTS.close}
             size={HEADER_ICON_SIZE}
           />
-        </div>
+        </BarSide>
       )}
       <Middle title={title} titleColor={titleColor} lines={lines} />
-    </header>
+    </PageBar>
   );
 }

@@ -1,19 +1,13 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError } from '../errors';
-import { expectObject, type JsonObject } from '../json';
+import type { JsonObject } from '../json';
 import { SessionStore } from '../SessionStore';
-import { FullFailure } from './failures';
-import { buildAddress, callBackend, type Outcome, parseBody } from './procedure';
+import { fullOutcome } from './failures';
+import { buildAddress, callBackend } from './procedure';
 
 const config = lazyBackendConfig();
 
 type Text = string | null;
-
-const fullOutcome: Outcome<JsonObject> = {
-  ok: (answer) => expectObject(parseBody(answer)),
-  status: () => FullFailure.status(),
-  error: (failure) => FullFailure.error(failure),
-};
 
 /** Push registration of the device and its notification types. */
 export class NotificationRepository {

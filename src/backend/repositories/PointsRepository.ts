@@ -1,18 +1,12 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import { BACKEND_ERROR_TEXTS, formatError } from '../errors';
-import { expectObject, isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { FullFailure } from './failures';
-import { buildAddress, callBackend, type Outcome, parseBody } from './procedure';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { fullOutcome } from './failures';
+import { buildAddress, callBackend } from './procedure';
 
 const config = lazyBackendConfig();
 
 type Text = string | null;
-
-const fullOutcome: Outcome<JsonObject> = {
-  ok: (answer) => expectObject(parseBody(answer)),
-  status: () => FullFailure.status(),
-  error: (failure) => FullFailure.error(failure),
-};
 
 function post(address: () => string, body: () => JsonObject): Promise<JsonObject> {
   return callBackend(async () => ({ method: 'POST', address: address(), body: body() }), fullOutcome);

@@ -1,4 +1,6 @@
 import { failureMessage, failureText } from '../errors';
+import { expectObject, type JsonObject } from '../json';
+import { type Outcome, parseBody } from './procedure';
 
 /** {"success": false}, or with the failure's text form on an exception. */
 export type ShortFailure = { success: false; message?: string };
@@ -41,6 +43,13 @@ export const FullFailure = {
   error(failure: unknown): FullFailure {
     return { success: false, data: null, message: failureText(failure) };
   },
+};
+
+/** A JSON object answer, or a full failure on a refused status or an exception. */
+export const fullOutcome: Outcome<JsonObject> = {
+  ok: (answer) => expectObject(parseBody(answer)),
+  status: () => FullFailure.status(),
+  error: (failure) => FullFailure.error(failure),
 };
 
 export const CodeFailure = {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
+import { Glyph, Palette, TextStyles } from '../../app/theme';
+import { BarIconButton } from '../../app/views';
 import type { JsonObject } from '../../backend/json';
 import { NOTICE_TEXT_KEY, NOTICE_TEXTS } from './texts';
 
@@ -20,25 +21,6 @@ export function steppedIndex(index: number, step: -1 | 1, count: number): number
   return next < 0 || next > count - 1 ? index : next;
 }
 
-function PagerButton({ glyph, label, onPress }: { glyph: number; label: string; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPress}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: 8,
-        display: 'inline-flex',
-        cursor: 'pointer',
-      }}
-    >
-      <ZerutIcon glyph={glyph} color={Palette.white} />
-    </button>
-  );
-}
-
 /** The commercial notices, one at a time, with a counter, page buttons and a close button. */
 export function NoticePager({ notices, onClose }: NoticePagerProps) {
   const [count] = useState(notices.length);
@@ -56,13 +38,13 @@ export function NoticePager({ notices, onClose }: NoticePagerProps) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <PagerButton glyph={Glyph.close} label={NOTICE_TEXTS.close} onPress={() => onClose?.()} />
+        <BarIconButton glyph={Glyph.close} label={NOTICE_TEXTS.close} onPress={() => onClose?.()} />
         <span style={{ flexGrow: 1 }} />
-        <PagerButton glyph={Glyph.backArrow} label={NOTICE_TEXTS.previous} onPress={() => step(-1)} />
+        <BarIconButton glyph={Glyph.backArrow} label={NOTICE_TEXTS.previous} onPress={() => step(-1)} />
         <span style={{ ...TextStyles.medium15, color: Palette.white, fontWeight: 700 }}>
           {`${index + 1}${NOTICE_TEXTS.counterJoin}${count}`}
         </span>
-        <PagerButton glyph={Glyph.forwardArrow} label={NOTICE_TEXTS.next} onPress={() => step(1)} />
+        <BarIconButton glyph={Glyph.forwardArrow} label={NOTICE_TEXTS.next} onPress={() => step(1)} />
       </div>
       <p style={{ ...TextStyles.medium15, fontWeight: 400, color: Palette.white, margin: 0 }}>
         {noticeText(notices[index])}

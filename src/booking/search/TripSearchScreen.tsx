@@ -1,6 +1,6 @@
 import { openPublicSitePage } from '../../account/points/publicSite';
 import { Glyph, Palette, TextStyles, ThemeColors, ZerutIcon } from '../../app/theme';
-import { BAR_HEIGHT, BarIconButton, ParagraphBlock, runDetached, usePageClose } from '../../app/views';
+import { BarBackArrow, PageBar, ParagraphBlock, runDetached, usePageClose } from '../../app/views';
 import whiteLogo from '../../assets/images/logo_white.svg';
 import { NoticePager } from '../notices';
 import { PurchaseHeaderCard } from './PurchaseHeaderCard';
@@ -13,37 +13,16 @@ const LOGO_WIDTH = 125;
 function SearchBar({ relocation }: { relocation: boolean }) {
   const close = usePageClose();
   return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: BAR_HEIGHT,
-        flexShrink: 0,
-        background: ThemeColors.bar,
-      }}
-    >
+    <PageBar>
       {relocation ? (
         <>
-          <div
-            style={{
-              position: 'absolute',
-              left: 4,
-              top: 0,
-              bottom: 0,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <BarIconButton onPress={close} />
-          </div>
+          <BarBackArrow onPress={close} />
           <h1 style={{ ...TextStyles.bold20, margin: 0 }}>{TRIP_SEARCH_TEXTS.relocationTitle}</h1>
         </>
       ) : (
         <img src={whiteLogo} alt={TRIP_SEARCH_TEXTS.logo} width={LOGO_WIDTH} />
       )}
-    </header>
+    </PageBar>
   );
 }
 
