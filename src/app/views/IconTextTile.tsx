@@ -18,6 +18,8 @@ export interface IconTextTileProps {
 
 const DARK_ICON_RED = '#FF5252';
 const DARK_HIGHLIGHT_BLUE = '#40C4FF';
+/** The hairline under the row; browsers draw it at least one device pixel thick. */
+const DIVIDER_THICKNESS = 0.1;
 
 /** A list row of glyph, title and subtitle over a thin divider. */
 export function IconTextTile({
@@ -84,7 +86,9 @@ export function IconTextTile({
           )}
         </span>
       </button>
-      <hr style={{ margin: 0, border: 'none', borderTop: `0.5px solid ${Palette.greyDDDDDD}` }} />
+      <hr
+        style={{ margin: 0, border: 'none', borderTop: `${DIVIDER_THICKNESS}px solid ${Palette.greyDDDDDD}` }}
+      />
     </div>
   );
 }

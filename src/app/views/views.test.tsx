@@ -2,11 +2,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntryContext, type EntryHandle } from '../navigation';
-import { Palette } from '../theme';
+import { Glyph, Palette } from '../theme';
 import { stubColorScheme } from '../theme/testDarkMode';
 import { EmptyView } from './EmptyView';
 import { ErrorView } from './ErrorView';
 import { HeaderPage } from './HeaderPage';
+import { IconTextTile } from './IconTextTile';
 import { MenuTile } from './MenuTile';
 import { TitledPage } from './TitledPage';
 
@@ -57,6 +58,26 @@ describe('MenuTile', () => {
     fireEvent.click(screen.getByRole('button', { name: /Mis Compras/ }));
     await Promise.resolve();
     expect(screen.getByText('Mis últimas compras')).toBeTruthy();
+  });
+});
+
+describe('IconTextTile', () => {
+  it.each([
+    [true, '700', Palette.primaryBlue],
+    [false, '500', Palette.grey8E8E8E],
+  ])('with highlight %s draws its subtitle at weight %s in %s', (highlight, weight, colour) => {
+    stubColorScheme(false);
+    render(
+      <IconTextTile
+        title="Lima"
+        subtitle="Av. Javier Prado 1155"
+        glyph={Glyph.agency}
+        highlight={highlight}
+      />,
+    );
+    const subtitle = screen.getByText('Av. Javier Prado 1155');
+    expect(subtitle.style.fontWeight).toBe(weight);
+    expect(subtitle.style.color).toBe(cssColor(colour));
   });
 });
 
