@@ -1,19 +1,12 @@
 // One signed-out purchase in a slowed-down phone browser: open the app, wait for the home and the
 // search form, choose a route and a date, press "Buscar itinerario" and wait for the checkout page's
-// first message. Loaded through tsx: it reuses the browser tests' Chromium launch and sandbox client.
+// first message. Loaded through tsx: it reuses the browser tests' Chromium launch, intro preference and sandbox client.
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/support/browser.ts';
+import { INTRO_SEEN } from '../e2e/support/journeys.ts';
 import { SandboxControl } from '../e2e/support/sandbox.ts';
 import { MARK_BINDING, MARKS, MarkBoard, marksScript } from './marks.mjs';
-import {
-  APP_ORIGIN,
-  INTRO_SEEN,
-  ROUTE,
-  SANDBOX_ORIGIN,
-  SCREEN,
-  SLOWDOWN,
-  STEP_TIMEOUT_MS,
-} from './settings.mjs';
+import { APP_ORIGIN, ROUTE, SANDBOX_ORIGIN, SCREEN, SLOWDOWN, STEP_TIMEOUT_MS } from './settings.mjs';
 
 const DISMISS_SHEET = 'Descartar';
 const DESTINATIONS_PATH = '/itinerario/listar_destino/';

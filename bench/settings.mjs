@@ -45,9 +45,6 @@ export const SCREEN = {
 /** The route the journey buys: two seeded places with schedules. */
 export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA', daysAhead: 1 };
 
-/** The preference that marks the intro as seen, as Capacitor Preferences keeps it on the web. */
-export const INTRO_SEEN = { key: 'CapacitorStorage.Intro', value: JSON.stringify({ t: 'bool', v: true }) };
-
 /** Libraries that only some screens need: none of them may load with the entry chunk. */
 export const LAZY_LIBRARIES = [
   { name: 'map', packages: ['leaflet'] },

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { PREFIXES, SANDBOX_DEFAULTS } from '../sandbox/config';
 import type { JournalEntry } from '../sandbox/control';
+import { addDays, formatDay } from '../sandbox/seed/clock';
 import { SEEDED_ACCOUNTS } from '../sandbox/seed/passengers';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { resetBackendConfigCaches } from '../src/backend/BackendConfig';
@@ -14,7 +16,7 @@ import { FetchHttp } from '../src/platform/http';
 export type Account = (typeof SEEDED_ACCOUNTS)[keyof typeof SEEDED_ACCOUNTS];
 export const ACCOUNTS = SEEDED_ACCOUNTS;
 
-const USER_TOKEN = '5a4d1c0e9b8f7a6e5d4c3b2a19081726';
+const USER_TOKEN = SANDBOX_DEFAULTS.userToken;
 const PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
 
 export interface ContractKit {
@@ -47,9 +49,9 @@ export function sandboxForThisFile(): ContractKit {
     const url = running().url;
     const n = BUILD_SETTING_NAMES;
     vi.stubEnv(n.isProduction, 'false');
-    vi.stubEnv(n.securityBaseUrl, `${url}/api_security/v1/`);
-    vi.stubEnv(n.apiBaseUrl, `${url}/apiZerut/v4/`);
-    vi.stubEnv(n.webPageBaseUrl, `${url}/movil_app/v3_prueba/`);
+    vi.stubEnv(n.securityBaseUrl, `${url}${PREFIXES.security}/`);
+    vi.stubEnv(n.apiBaseUrl, `${url}${PREFIXES.api}/`);
+    vi.stubEnv(n.webPageBaseUrl, `${url}${PREFIXES.webPagesTest}/`);
     vi.stubEnv(n.webSiteUrl, `${url}/`);
     vi.stubEnv(n.userToken, USER_TOKEN);
     vi.stubEnv(n.pushAppId, PUSH_APP_ID);
@@ -68,7 +70,7 @@ export function sandboxForThisFile(): ContractKit {
     },
     facade: () => new RepositoryFacade(),
     control: (method, path, body) =>
-      fetch(`${running().url}/__sandbox/${path}`, {
+      fetch(`${running().url}${PREFIXES.control}/${path}`, {
         method,
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -102,7 +104,5 @@ export function dataOf<T = JsonValue>(answer: JsonValue): T {
 
 /** dd/MM/yyyy of today plus the given days. */
 export function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+  return formatDay(addDays(new Date(), days));
 }

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addDays, formatDay, formatIsoDay, startOfDay } from './seed/clock';
 import { PROFILE_KEYS, SEEDED_ACCOUNTS } from './seed/passengers';
-import { type SandboxClient, startTestSandbox } from './testClient';
+import { sandboxClientForThisFile } from './testClient';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await startTestSandbox();
-});
-afterAll(() => client.sandbox.close());
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
+const client = sandboxClientForThisFile();
 
 type Answer = Record<string, unknown>;
 const MARIA = SEEDED_ACCOUNTS.dni;

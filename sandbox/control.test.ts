@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PREFIXES } from './config';
 import type { JournalEntry } from './control';
-import { type SandboxClient, startTestSandbox } from './testClient';
+import { sandboxClientForThisFile } from './testClient';
 
-let client: SandboxClient;
-
-beforeAll(async () => {
-  client = await startTestSandbox();
-});
-afterAll(() => client.sandbox.close());
-beforeEach(async () => {
-  await client.control('POST', 'reset');
-});
+const client = sandboxClientForThisFile();
 
 const ORIGINS = 'itinerario/listar_origenes';
 

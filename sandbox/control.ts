@@ -96,6 +96,7 @@ export interface JournalEntry {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Header names in lower case. */
   headers: Record<string, string>;
   body: string;
   operation: string | null;

@@ -36,7 +36,7 @@ function ticketState(ticket: Ticket): string {
 }
 
 /** One leg as the trips answers write it; `route` is the whole trip's for the lists. */
-export function tripRecord(world: World, ticket: Ticket, leg: Leg, route: string): JsonObject {
+function tripRecord(world: World, ticket: Ticket, leg: Leg, route: string): JsonObject {
   return {
     Ruta: route,
     FechaHoraViaje: formatDay(leg.departure),

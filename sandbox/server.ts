@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { PREFIXES, SANDBOX_DEFAULTS } from './config';
 import type { JournalEntry } from './control';
-import { notFound } from './http';
+import { json, notFound } from './http';
 import { pageRoutes, SITE_PAGES, WEB_PAGES } from './pages';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
@@ -34,7 +34,7 @@ function isControl(path: string): boolean {
   return path === PREFIXES.control || path.startsWith(`${PREFIXES.control}/`);
 }
 
-export function createSandboxApp(state: SandboxState, appOrigins: readonly string[], siteUrl: () => string) {
+function createSandboxApp(state: SandboxState, appOrigins: readonly string[], siteUrl: () => string) {
   const app = new Hono<SandboxEnv>();
 
   app.use(
@@ -79,10 +79,7 @@ export function createSandboxApp(state: SandboxState, appOrigins: readonly strin
   app.get(
     PREFIXES.noticeDocument,
     operation(state, 'fetchTripsNotice', 'open', ({ world }) =>
-      Response.json(
-        { success: true, data: world.tripsNotice },
-        { headers: { 'Content-Type': 'application/json; charset=utf-8' } },
-      ),
+      json({ success: true, data: world.tripsNotice }),
     ),
   );
   app.route(

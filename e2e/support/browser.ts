@@ -2,7 +2,7 @@ import { type Browser, type BrowserContextOptions, chromium } from 'playwright-c
 import { findChromium } from './chromium.mjs';
 
 /** Flags for a closed network: no background calls, no updates, no sync (Playwright adds --no-sandbox). */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -4,8 +4,8 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, isAbsolute, join, resolve } from 'node:path';
 
 export const CHROMIUM_SETTING = 'CHROMIUM_PATH';
-export const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
-export const CHROMIUM_HOW_TO_GET =
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+const CHROMIUM_HOW_TO_GET =
   "Install Debian's Chromium (as root: apt-get update && apt-get install -y chromium) " +
   `or set ${CHROMIUM_SETTING} to the full path of a Chromium or Chrome executable.`;
 

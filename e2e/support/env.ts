@@ -1,10 +1,10 @@
 /** Where the harness (e2e/run.mjs) serves the built app and the sandbox; the defaults match it. */
-export const E2E_SETTINGS = {
+const E2E_SETTINGS = {
   appUrl: 'E2E_APP_URL',
   sandboxUrl: 'E2E_SANDBOX_URL',
 } as const;
 
-export const E2E_DEFAULT_URLS = {
+const E2E_DEFAULT_URLS = {
   app: 'http://127.0.0.1:4173',
   sandbox: 'http://127.0.0.1:4110',
 } as const;

@@ -1,18 +1,6 @@
 /** The sandbox's control API (under "/__sandbox/", see sandbox/README.md), as the browser tests use it. */
-
-export const CONTROL_PREFIX = '/__sandbox';
-
-export interface JournalEntry {
-  at: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  body: string;
-  operation: string | null;
-  status: number | null;
-}
+import { PREFIXES } from '../../sandbox/config';
+import type { JournalEntry } from '../../sandbox/control';
 
 /** Which requests a forced answer replaces: an operation name or a request path. */
 export type AnswerTarget = { operation: string; path?: undefined } | { path: string; operation?: undefined };
@@ -42,7 +30,7 @@ export class SandboxControl {
   constructor(readonly url: string) {}
 
   private async call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${this.url}${CONTROL_PREFIX}/${path}`, {
+    const response = await fetch(`${this.url}${PREFIXES.control}/${path}`, {
       method,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

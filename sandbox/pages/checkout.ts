@@ -1,33 +1,25 @@
 import type { SandboxState } from '../state';
+import { escapeHtml, htmlPage, receivedKeysList } from './html';
 import type { SandboxPage } from './index';
-import { htmlPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
-import { escapeText } from './passwordRecovery';
+import { MORE_INFORMATION_PAGE } from './moreInformation';
 
 export const CHECKOUT_PAGE = 'venta_pasajes.aspx';
 const TITLE = 'Compra de pasajes';
 /** The query key of the passenger's password; the page only says whether one arrived. */
 const PASSWORD_KEY = 'clave_pl';
-const MORE_INFORMATION = 'mas_informacion.aspx';
 
-/** The query keys with their values, the password left out, as a definition list. */
+/** The query keys with their values, the password left out, and whether a password came. */
 function receivedQuery(query: Record<string, string>): string {
-  const rows = Object.entries(query)
-    .filter(([key]) => key !== PASSWORD_KEY)
-    .map(
-      ([key, value]) =>
-        `<dt>${escapeText(key)}</dt><dd data-key="${escapeText(key)}">${escapeText(value)}</dd>`,
-    )
-    .join('');
   const password = PASSWORD_KEY in query ? 'sí' : 'no';
-  return `<h2>Datos recibidos</h2><dl id="recibidos">${rows}</dl><p>Contraseña recibida: <span id="clave-recibida">${password}</span></p>`;
+  return `${receivedKeysList(query)}<p>Contraseña recibida: <span id="clave-recibida">${password}</span></p>`;
 }
 
 /** What the sandbox knows of the cart named by "sessionId". */
 function cartStatus(state: SandboxState, sessionId: string | undefined): string {
   const cart = state.world.carts.find((entry) => String(entry.id) === sessionId);
   const text = !cart ? 'no encontrado' : cart.released ? 'liberado' : 'abierto';
-  return `<p>Carrito ${escapeText(sessionId ?? '')}: <span id="carrito">${text}</span></p>`;
+  return `<p>Carrito ${escapeHtml(sessionId ?? '')}: <span id="carrito">${text}</span></p>`;
 }
 
 function routeOf(query: Record<string, string>): string {
@@ -59,12 +51,16 @@ export const checkoutPage: SandboxPage = {
       pageMessageButton('Ver resumen', { event: 'resume', title: 'Resumen de la compra' }, 'resume'),
       pageMessageButton('Salir de la compra', { event: 'out' }, 'out'),
       pageMessageButton('Terminar', { event: 'close' }, 'close'),
-      pageMessageButton('Más información', { event: 'url', url: `${url.origin}/${MORE_INFORMATION}` }, 'url'),
+      pageMessageButton(
+        'Más información',
+        { event: 'url', url: `${url.origin}/${MORE_INFORMATION_PAGE}` },
+        'url',
+      ),
     ].join(' ');
     return htmlPage(
       TITLE,
       `<h1>${TITLE}</h1>
-<p id="ruta">${escapeText(route)}</p>
+<p id="ruta">${escapeHtml(route)}</p>
 ${cartStatus(state, query.sessionId)}
 <p>${buttons}</p>
 ${receivedQuery(query)}

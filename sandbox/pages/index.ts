@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { HTML_CONTENT_TYPE } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
 import { checkoutPage } from './checkout';
+import { escapeHtml, htmlPage } from './html';
 import { messagesTestPage } from './messagesTest';
 import { moreInformationPage } from './moreInformation';
 import { passwordRecoveryPage } from './passwordRecovery';
@@ -23,25 +23,19 @@ export interface PageRequest {
 }
 
 /** Pages that the app opens inside its embedded web page screen (test and production bases). */
-export const WEB_PAGES: SandboxPage[] = [];
-WEB_PAGES.push(passwordRecoveryPage);
-WEB_PAGES.push(pointsHistoryPage);
-WEB_PAGES.push(messagesTestPage);
-WEB_PAGES.push(checkoutPage);
+export const WEB_PAGES: readonly SandboxPage[] = [
+  passwordRecoveryPage,
+  pointsHistoryPage,
+  messagesTestPage,
+  checkoutPage,
+];
 
 /** Pages of the operator's public site, opened in the external browser. */
-export const SITE_PAGES: SandboxPage[] = [];
-SITE_PAGES.push(pointsProgrammePage, pointsBenefitsPage);
-SITE_PAGES.push(moreInformationPage);
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-export function htmlPage(title: string, body: string, status = 200): Response {
-  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
-  return new Response(html, { status, headers: { 'Content-Type': HTML_CONTENT_TYPE } });
-}
+export const SITE_PAGES: readonly SandboxPage[] = [
+  pointsProgrammePage,
+  pointsBenefitsPage,
+  moreInformationPage,
+];
 
 /**
  * Serves a set of pages by name (a name may hold "/", as "puntoszerut/beneficios.aspx"), with an index

@@ -1,5 +1,5 @@
+import { htmlPage } from './html';
 import type { SandboxPage } from './index';
-import { htmlPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
 
 export const MESSAGES_TEST_PAGE = 'prueba_mensajes.aspx';

@@ -1,3 +1,5 @@
+import { escapeHtml } from './html';
+
 /**
  * The part of an operator page that talks to the app. The app posts "capturePort" with a message
  * port after every load; the page keeps the port and sends its messages on it as JSON texts.
@@ -22,15 +24,11 @@ export interface PageMessageFields {
   url?: string;
 }
 
-function escapeAttribute(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** A button that sends `message` (an object is sent as JSON, a text as it is) on the page's port. */
 export function pageMessageButton(label: string, message: PageMessageFields | string, id?: string): string {
   const text = typeof message === 'string' ? message : JSON.stringify(message);
-  const idAttribute = id ? ` id="${escapeAttribute(id)}"` : '';
-  return `<button type="button"${idAttribute} ${MESSAGE_ATTRIBUTE}="${escapeAttribute(text)}">${escapeAttribute(label)}</button>`;
+  const idAttribute = id ? ` id="${escapeHtml(id)}"` : '';
+  return `<button type="button"${idAttribute} ${MESSAGE_ATTRIBUTE}="${escapeHtml(text)}">${escapeHtml(label)}</button>`;
 }
 
 /** Where the page shows what reached it. */

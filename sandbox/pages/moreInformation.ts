@@ -1,5 +1,5 @@
+import { htmlPage } from './html';
 import type { SandboxPage } from './index';
-import { htmlPage } from './index';
 
 export const MORE_INFORMATION_PAGE = 'mas_informacion.aspx';
 const TITLE = 'Compra tus pasajes con el App Zerut';

@@ -1,9 +1,8 @@
 import { balanceOf } from '../seed/points';
 import { docKey } from '../world';
+import { escapeHtml, htmlPage, receivedKeysList } from './html';
 import type { SandboxPage } from './index';
-import { htmlPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
-import { escapeText, receivedKeysList } from './passwordRecovery';
 
 export const POINTS_HISTORY_PAGE = 'historial_puntos.aspx';
 const TITLE = 'Movimiento de Puntos';
@@ -25,7 +24,7 @@ export const pointsHistoryPage: SandboxPage = {
     const rows = passenger.movements
       .map(
         (m) =>
-          `<tr><td>${escapeText(m.fecha)}</td><td>${escapeText(m.concepto)}</td><td>${m.puntos}</td></tr>`,
+          `<tr><td>${escapeHtml(m.fecha)}</td><td>${escapeHtml(m.concepto)}</td><td>${m.puntos}</td></tr>`,
       )
       .join('');
     const balance = balanceOf(passenger);

@@ -1,5 +1,5 @@
+import { htmlPage } from './html';
 import type { SandboxPage } from './index';
-import { htmlPage } from './index';
 
 const PROGRAMME_TITLE = 'Programa Puntos Zerut';
 const BENEFITS_TITLE = 'Beneficios Viajero Zerut';

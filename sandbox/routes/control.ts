@@ -7,7 +7,7 @@ import type { SandboxEnv, SandboxState } from '../state';
 
 const encoder = new TextEncoder();
 
-export const ANSWER_PRESETS = ['notJson', 'list', 'invalidUtf8'] as const;
+const ANSWER_PRESETS = ['notJson', 'list', 'invalidUtf8'] as const;
 type Preset = (typeof ANSWER_PRESETS)[number];
 
 const TOKEN_MODES: readonly TokenRefusalMode[] = ['redirect', 'close', 'refuse', 'error'];
@@ -63,7 +63,7 @@ function forcedFrom(input: Record<string, unknown>): Parsed<ForcedAnswer> {
 }
 
 function times(input: Record<string, unknown>): number | null {
-  const value = input.times ?? input.count ?? 1;
+  const value = input.times ?? 1;
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 }
 

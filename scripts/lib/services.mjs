@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-export const TIMINGS = {
+const TIMINGS = {
   readyTimeoutMs: 90_000,
   readyPollMs: 250,
   stopGraceMs: 5_000,

@@ -112,8 +112,7 @@ export const ApiClient = {
       const c = config();
       let address = `${c.securityBaseUrl}${segment}${c.createTokenPath}?userToken=${queryValue(ApiClient.userToken)}`;
       if (withDocument && (await SessionStore.readSignedIn())) {
-        const profile = (await SessionStore.readUser()).usuario_autenticar;
-        if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+        const profile = await SessionStore.readProfile();
         address += `&tipoDoc=${queryValue(profile.TipoDoc)}&numDoc=${queryValue(profile.NumDoc)}`;
       }
       const answer = await ApiClient.sendRaw('GET', address);

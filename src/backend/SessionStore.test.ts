@@ -4,13 +4,15 @@ import type { SignInAnswer } from './records/SignInAnswer';
 import { PASSWORD_ENTRY, SESSION_KEYS, SessionStore } from './SessionStore';
 import { profileWith } from './testSupport';
 
-const SIGNED_OUT_VALUES = async () => ({
+const readSignedOutKeys = async () => ({
   session: await SessionStore.readSignedIn(),
   typeUser: await SessionStore.readUserType(),
   pointsUser: await SessionStore.readPointsBalance(),
   ReviewTime: await SessionStore.readReviewWindow(),
   travel: await SessionStore.readLastRoute(),
 });
+
+const SIGNED_OUT = { session: false, typeUser: 0, pointsUser: 0, ReviewTime: '', travel: '' };
 
 function answerWithPassword(password: string | null): SignInAnswer {
   return {
@@ -38,13 +40,7 @@ describe('SessionStore', () => {
   });
 
   it('gives the defaults on a fresh installation', async () => {
-    expect(await SIGNED_OUT_VALUES()).toStrictEqual({
-      session: false,
-      typeUser: 0,
-      pointsUser: 0,
-      ReviewTime: '',
-      travel: '',
-    });
+    expect(await readSignedOutKeys()).toStrictEqual(SIGNED_OUT);
     expect(await SessionStore.readIntroSeen()).toBe(false);
     expect(await SessionStore.readCartId()).toBeNull();
     await expect(SessionStore.readUser()).rejects.toThrow();
@@ -156,13 +152,7 @@ describe('SessionStore', () => {
   it('clearSession takes the store back to the signed-out values and keeps Intro and CardID', async () => {
     await fillSignedInState();
     expect(await SessionStore.clearSession()).toBe(true);
-    expect(await SIGNED_OUT_VALUES()).toStrictEqual({
-      session: false,
-      typeUser: 0,
-      pointsUser: 0,
-      ReviewTime: '',
-      travel: '',
-    });
+    expect(await readSignedOutKeys()).toStrictEqual(SIGNED_OUT);
     await expect(SessionStore.readUser()).rejects.toThrow();
     expect(await SessionStore.readIntroSeen()).toBe(true);
     expect(await SessionStore.readCartId()).toBe(4711);
@@ -187,13 +177,7 @@ describe('SessionStore', () => {
     await fillSignedInState();
     fakes.credentials.failing = true;
     await expect(SessionStore.clearSession()).rejects.toThrow('credential store unavailable');
-    expect(await SIGNED_OUT_VALUES()).toStrictEqual({
-      session: false,
-      typeUser: 0,
-      pointsUser: 0,
-      ReviewTime: '',
-      travel: '',
-    });
+    expect(await readSignedOutKeys()).toStrictEqual(SIGNED_OUT);
   });
 
   it('a failing write of the password fails writeUser', async () => {

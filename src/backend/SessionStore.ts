@@ -1,7 +1,8 @@
 import type { PreferencesPort } from '../platform/ports';
 import { platform } from '../platform/registry';
-import { BackendError } from './errors';
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError } from './errors';
 import { SignInAnswer } from './records/SignInAnswer';
+import type { UserProfile } from './records/UserProfile';
 import { TypedPreferences } from './TypedPreferences';
 
 export const SESSION_KEYS = {
@@ -76,6 +77,13 @@ export const SessionStore = {
     if (stored === null && leftInText) await credentials().write(PASSWORD_ENTRY, leftInText);
     if (leftInText) await writeUserText(store, answer);
     return { ...answer, usuario_autenticar: { ...profile, Clave: stored ?? leftInText } };
+  },
+
+  /** The profile of the stored answer; fails when none is stored or the answer holds none. */
+  async readProfile(): Promise<UserProfile> {
+    const profile = (await SessionStore.readUser()).usuario_autenticar;
+    if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+    return profile;
   },
 
   /** Stores the answer without its password, and the password in the protected entry. */

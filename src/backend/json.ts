@@ -31,6 +31,14 @@ export function expectText(value: JsonValue | undefined): string {
   return value;
 }
 
+/** The text under the key; null when the key is absent or null, an error for any other value. */
+export function optionalText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw formatError(`El campo "${key}" no es un texto`);
+  return value;
+}
+
 /** Decodes bytes as strict UTF-8. */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   try {

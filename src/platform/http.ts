@@ -63,7 +63,7 @@ export function charsetOf(contentType: string | null | undefined): string | null
 }
 
 /** The content type of a UTF-8 body: the given type with charset=utf-8 unless it names a charset. */
-export function withUtf8Charset(contentType: string | undefined): string {
+function withUtf8Charset(contentType: string | undefined): string {
   const base = contentType?.trim() || PLAIN_TEXT;
   return charsetOf(base) ? base : `${base}; ${UTF8_CHARSET}`;
 }
@@ -108,7 +108,8 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null | undef
 
 const encoder = new TextEncoder();
 
-function headersWithUtf8Body(headers: Record<string, string>): Record<string, string> {
+/** The headers of a UTF-8 body: its content type (of any letter case) gains the charset. */
+export function headersWithUtf8Body(headers: Record<string, string>): Record<string, string> {
   const name = Object.keys(headers).find((key) => key.toLowerCase() === CONTENT_TYPE) ?? 'Content-Type';
   return { ...headers, [name]: withUtf8Charset(headers[name]) };
 }

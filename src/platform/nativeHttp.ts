@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeAnswer } from '@capacitor/core';
-import { decodeBody, TRANSPORT_FAILURE, TransportError, withUtf8Charset } from './http';
+import { decodeBody, headersWithUtf8Body, TRANSPORT_FAILURE, TransportError } from './http';
 import type { HttpPort, HttpRequest, HttpResponse } from './ports';
 
 export type NativeRequest = (options: HttpOptions) => Promise<NativeAnswer>;
@@ -33,11 +33,7 @@ export class NativeHttp implements HttpPort {
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (!URL.canParse(request.url)) throw new TransportError(TRANSPORT_FAILURE.invalidAddress);
     const withBody = request.method === 'POST' && request.body !== undefined;
-    const headers = { ...request.headers };
-    if (withBody) {
-      const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type') ?? 'Content-Type';
-      headers[name] = withUtf8Charset(headers[name]);
-    }
+    const headers = withBody ? headersWithUtf8Body(request.headers) : { ...request.headers };
     const options: HttpOptions = {
       url: request.url,
       method: request.method,

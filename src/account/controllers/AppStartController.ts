@@ -4,7 +4,7 @@ import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
-import { displayText, profileOf, truthValue } from './answers';
+import { displayText, truthValue } from './answers';
 import { type AppStartEvent, AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import {
   AppStartInitial,
@@ -15,7 +15,7 @@ import {
   SignedOut,
 } from './appStartStates';
 import { balanceOf } from './pointsBalance';
-import { SIGN_IN_ACTIONS, signInWith } from './signIn';
+import { revalidateWith } from './signIn';
 
 export type AppStartFacade = Pick<RepositoryFacade, 'signIn' | 'fetchPointsBalance'>;
 
@@ -24,17 +24,10 @@ export interface ShownTab {
   readonly shown?: boolean;
 }
 
-/** What a signed-out session still owes the push link: its removal, and a new anonymous registration. */
-export interface SessionEndEffects {
-  unlinkPush(): Promise<void>;
-  registerDeviceAnonymously(): void;
-}
-
 export interface AppStartControllerOptions<Tab extends ShownTab> {
   facade?: AppStartFacade;
   /** The home tabs; the home route page gives its tab list. */
   tabs?: readonly Tab[];
-  effects?: SessionEndEffects;
 }
 
 export const GREETINGS = {
@@ -46,15 +39,6 @@ export const GREETINGS = {
 
 const LOG_KINDS = { start: 'app start', intro: 'intro check', balance: 'points balance at start' } as const;
 
-const defaultEffects: SessionEndEffects = { unlinkPush, registerDeviceAnonymously };
-
-interface Greeting<Tab> {
-  tabs: readonly Tab[] | null;
-  title: string;
-  subtitle: string;
-  userType: number | null;
-}
-
 /** The two decisions of every start: the intro, and whether the home opens signed in. */
 export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHolder<
   AppStartEvent,
@@ -62,13 +46,11 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
 > {
   readonly #facade: AppStartFacade;
   readonly #tabs: readonly Tab[];
-  readonly #effects: SessionEndEffects;
 
   constructor(options: AppStartControllerOptions<Tab> = {}) {
     super(new AppStartInitial());
     this.#facade = options.facade ?? new RepositoryFacade();
     this.#tabs = options.tabs ?? [];
-    this.#effects = options.effects ?? defaultEffects;
   }
 
   protected async *handle(event: AppStartEvent): AsyncGenerator<AppStartState<Tab>> {
@@ -94,48 +76,34 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
   }
 
   async #authorize(): Promise<AppStartState<Tab>> {
-    const greeting: Greeting<Tab> = {
-      tabs: null,
-      title: GREETINGS.prefix,
-      subtitle: GREETINGS.unknownPassenger,
-      userType: null,
-    };
+    const tabs = this.#tabs.filter((tab) => tab.shown !== false);
+    let userType: number | null = null;
     try {
-      greeting.tabs = this.#tabs.filter((tab) => tab.shown !== false);
-      const userType = await SessionStore.readUserType();
-      greeting.userType = userType;
-      const tabs = greeting.tabs;
+      userType = await SessionStore.readUserType();
       if (!(await SessionStore.readSignedIn())) {
-        await this.#effects.unlinkPush();
+        await unlinkPush();
         await SessionStore.clearSession();
-        return new SignedOut(tabs, GREETINGS.signedOut, greeting.subtitle, userType);
+        return new SignedOut(tabs, GREETINGS.signedOut, GREETINGS.unknownPassenger, userType);
       }
-      const profile = profileOf(await SessionStore.readUser());
-      const result = await signInWith(
-        this.#facade,
-        SIGN_IN_ACTIONS.revalidation,
-        profile.Clave,
-        profile.TipoDoc,
-        profile.NumDoc,
-      );
+      const profile = await SessionStore.readProfile();
+      const result = await revalidateWith(this.#facade, profile);
       if (!result.success) {
         await this.#endRefusedSession();
-        return new SignedOut(tabs, GREETINGS.prefix, greeting.subtitle, userType);
+        return new SignedOut(tabs, GREETINGS.prefix, GREETINGS.unknownPassenger, userType);
       }
-      greeting.title = `${GREETINGS.prefix}${displayText(profile.Nombre)}`;
-      greeting.subtitle = GREETINGS.signedIn;
       await this.#refreshStoredBalance(profile);
-      return new SignedIn(tabs, greeting.title, greeting.subtitle, userType);
+      const title = `${GREETINGS.prefix}${displayText(profile.Nombre)}`;
+      return new SignedIn(tabs, title, GREETINGS.signedIn, userType);
     } catch (error) {
       logger.failure(LOG_KINDS.start, String(error));
-      return new SignedOut(greeting.tabs, greeting.title, greeting.subtitle, greeting.userType);
+      return new SignedOut(tabs, GREETINGS.prefix, GREETINGS.unknownPassenger, userType);
     }
   }
 
   async #endRefusedSession(): Promise<void> {
-    await this.#effects.unlinkPush();
+    await unlinkPush();
     await SessionStore.clearSession();
-    this.#effects.registerDeviceAnonymously();
+    registerDeviceAnonymously();
   }
 
   /** An unreadable or refused balance answer keeps the stored balance. */

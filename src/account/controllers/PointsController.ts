@@ -6,7 +6,7 @@ import { SessionStore } from '../../backend/SessionStore';
 import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
-import { decodeDataText, errorText, messageText, profileOf, truthValue } from './answers';
+import { decodeDataText, errorText, messageText, truthValue } from './answers';
 import { fetchBalanceOf, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,
@@ -68,7 +68,7 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
 
   /** The signed-in passenger's balance, outside the event queue; an unreadable answer fails. */
   async fetchBalance(): Promise<PointsBalanceResult> {
-    const profile = profileOf(await SessionStore.readUser());
+    const profile = await SessionStore.readProfile();
     return fetchBalanceOf(this.#facade, profile);
   }
 
@@ -95,8 +95,8 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   async #loadBalance(): Promise<PointsState> {
     try {
       if (!(await this.#revalidate())) return new PointsSessionInvalidState();
-      const profile = profileOf(await SessionStore.readUser());
-      const result = await this.fetchBalance();
+      const profile = await SessionStore.readProfile();
+      const result = await fetchBalanceOf(this.#facade, profile);
       if (!result.success) return new PointsErrorState(result.message ?? '');
       const dependantAnswer = await this.#checkDependant(profile);
       await SessionStore.writePointsBalance(result.data.dis);
@@ -118,7 +118,7 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   async *#deleteAccount(): AsyncGenerator<PointsState> {
     yield new PointsBusyState();
     try {
-      const profile = profileOf(await SessionStore.readUser());
+      const profile = await SessionStore.readProfile();
       const answer = await this.#facade.deletePointsAccount(profile.NumDoc, profile.TipoDoc);
       yield truthValue(answer, 'success')
         ? new PointsSuccessState(POINTS_MESSAGES.accountDeleted)

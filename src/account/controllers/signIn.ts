@@ -1,5 +1,6 @@
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
+import type { UserProfile } from '../../backend/records/UserProfile';
 import { storeSession } from '../session/storeSession';
 import { displayText } from './answers';
 
@@ -65,4 +66,9 @@ export async function signInWith(
   }
   if (code === ANSWER_CODES.inactive) return { success: false, message: SIGN_IN_MESSAGES.inactive };
   return { success: false, message: SIGN_IN_MESSAGES.requestFailed };
+}
+
+/** Signs in again with a stored passenger's password and document, as a session re-validation. */
+export function revalidateWith(facade: SignInFacade, stored: UserProfile): Promise<SignInResult> {
+  return signInWith(facade, SIGN_IN_ACTIONS.revalidation, stored.Clave, stored.TipoDoc, stored.NumDoc);
 }

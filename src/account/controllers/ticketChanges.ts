@@ -2,15 +2,9 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import { CART_CHANNELS } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
-import {
-  decodeDataText,
-  errorText,
-  messageText,
-  parseDecimalInteger,
-  profileOf,
-  truthValue,
-} from './answers';
+import { decodeDataText, errorText, messageText, parseDecimalInteger, truthValue } from './answers';
 import { feePaymentUrl } from './operatorPages';
 import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
 import {
@@ -37,8 +31,6 @@ export interface TicketChangeDeps {
   createCartSession: CartSessionOpener;
 }
 
-export const CART_CHANNELS = { postponement: 'P', relocation: 'A' } as const;
-
 export const POSTPONED_MESSAGE =
   'El boleto se postergó correctamente. Cuando desees utilizarlo, ve a mis viajes, selecciónalo y utiliza la opción Reubicar para asignarlo en otro viaje o asiento.';
 
@@ -57,7 +49,7 @@ export async function* fetchTicketForChange(
 ): AsyncGenerator<PointsState> {
   yield new PointsBusyState();
   try {
-    const profile = profileOf(await SessionStore.readUser());
+    const profile = await SessionStore.readProfile();
     const channel =
       mode === TICKET_CHANGE_MODES.postponement ? CART_CHANNELS.postponement : CART_CHANNELS.relocation;
     const cart = await deps.createCartSession(profile.NumDoc, profile.TipoDoc, channel);
@@ -104,7 +96,7 @@ export async function* confirmPostponement(
 ): AsyncGenerator<PointsState> {
   yield new PointsBusyState();
   try {
-    const profile = profileOf(await SessionStore.readUser());
+    const profile = await SessionStore.readProfile();
     const answer = await deps.facade.postponeTicket(
       validationData,
       profile.NumDoc,

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { InputField } from '../../app/fields';
 import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
-import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { Glyph, StandardGlyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
 import { HeaderPage } from '../../app/views';
 import { UserProfile } from '../../backend/records/UserProfile';
@@ -13,6 +13,7 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { ChangePassword } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
+import { FormHeading } from '../profile/FormHeading';
 import { endSessionAfterPasswordChange } from '../session/signOut';
 import { AccountValidators } from '../validation/AccountValidators';
 import { compareRepeat, type RepeatErrors } from './compareRepeat';
@@ -89,18 +90,11 @@ export function PasswordChangeForm(): ReactNode {
   return (
     <HeaderPage title={t.pageTitle} actionText={t.submit} onAction={submit}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20, overflowY: 'auto' }}>
-        <Heading text={t.heading} />
+        <FormHeading text={t.heading} />
         {field('old', t.oldPassword)}
         {field('new', t.newPassword, errors.newError)}
         {field('repeat', t.repeatPassword, errors.repeatError)}
       </div>
     </HeaderPage>
-  );
-}
-
-function Heading({ text }: { text: string }): ReactNode {
-  const dark = useDarkMode();
-  return (
-    <h2 style={{ ...TextStyles.semibold20, color: textColor(Palette.black, dark), margin: 0 }}>{text}</h2>
   );
 }

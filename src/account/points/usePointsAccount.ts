@@ -7,7 +7,7 @@ import { closeOverlayAndReport } from '../../app/utils/overlayReport';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
-import { displayText, profileOf } from '../controllers/answers';
+import { displayText } from '../controllers/answers';
 import { pointsHistoryUrl } from '../controllers/operatorPages';
 import { PointsController } from '../controllers/PointsController';
 import { StartPointsEvent } from '../controllers/pointsEvents';
@@ -60,7 +60,7 @@ const NO_USER: PointsUserView = { clientType: '', movementsUrl: '' };
 const USER_UNREADABLE = 'stored user unreadable';
 
 async function readUserView(): Promise<PointsUserView> {
-  const profile = profileOf(await SessionStore.readUser());
+  const profile = await SessionStore.readProfile();
   return {
     clientType: displayText(profile.TipoClie),
     movementsUrl: pointsHistoryUrl(new BackendConfig().webPageBaseUrl, profile.TipoDoc, profile.NumDoc),

@@ -4,22 +4,17 @@ import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { DateField, InputField, PrimaryButton, SelectField } from '../../app/fields';
 import { useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
-import { Glyph, Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { Glyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
 import { SearchingIndicator, usePageClose } from '../../app/views';
 import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { type EditedProfile, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
-import { type DocumentType, DocumentTypes } from '../validation/DocumentTypes';
+import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
+import { FormHeading } from './FormHeading';
 import { emptyLoadedProfile, type LoadedProfile, loadProfile } from './loadProfile';
-import {
-  birthDateBounds,
-  documentNumberLimit,
-  type LiveCheckedKey,
-  liveMessage,
-  profileSubmitMessage,
-} from './profileRules';
+import { birthDateBounds, type LiveCheckedKey, liveMessage, profileSubmitMessage } from './profileRules';
 import { ProfileTexts } from './texts';
 
 const LOAD_FAILURE = 'profile load';
@@ -124,7 +119,6 @@ function ProfileFields({
   onBirthDate,
   onSubmit,
 }: ProfileFieldsProps): ReactNode {
-  const dark = useDarkMode();
   const [bounds] = useState(() => birthDateBounds(new Date()));
   const t = ProfileTexts;
   const personal = (key: TextKey) => ({
@@ -135,9 +129,7 @@ function ProfileFields({
   });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20 }}>
-      <h2 style={{ ...TextStyles.semibold20, color: textColor(Palette.black, dark), margin: 0 }}>
-        {t.heading}
-      </h2>
+      <FormHeading text={t.heading} />
       <div style={{ display: 'flex', gap: 15, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <SelectField
@@ -153,7 +145,7 @@ function ProfileFields({
             hint={t.documentNumber}
             initialText={record.NumDoc ?? ''}
             keyboard="phone"
-            maxLength={documentNumberLimit(record.TipoDoc ?? null)}
+            maxLength={documentNumberLimit(record.TipoDoc)}
             readOnly
           />
         </div>

@@ -1,13 +1,10 @@
 import type { EditedProfile } from '../controllers/authEvents';
 import { AccountValidators } from '../validation/AccountValidators';
-import { DNI_TYPE } from '../validation/DocumentTypes';
 import { ProfileLiveMessages, ProfileSubmitMessages } from './texts';
 
 export const PROFILE_LIMITS = {
   minNameLength: 2,
   phoneLength: 9,
-  dniNumberLength: 8,
-  otherNumberLength: 12,
   birthYearsBack: 100,
 } as const;
 
@@ -47,11 +44,6 @@ export function profileSubmitMessage(record: EditedProfile): string | null {
   if (!AccountValidators.isEmail(record.Correo)) return m.email;
   if (!holdsDate(record.FechaNac)) return m.birthDate;
   return null;
-}
-
-/** The document number's typing limit for the record's type. */
-export function documentNumberLimit(documentType: string | null): number {
-  return documentType === DNI_TYPE ? PROFILE_LIMITS.dniNumberLength : PROFILE_LIMITS.otherNumberLength;
 }
 
 /** The picker's bounds: the 1st of January 100 years back, up to now. */

@@ -11,14 +11,15 @@ import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { InputField, type InputFieldProps, PrimaryButton, SelectField } from '../../app/fields';
 import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
-import { Glyph, Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { Glyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
-import { DNI_TYPE, type DocumentType, DocumentTypes } from '../validation/DocumentTypes';
+import { FormHeading } from '../profile/FormHeading';
+import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
 import {
   type AccountDataState,
   checkSubmit,
@@ -136,13 +137,6 @@ interface SectionProps {
   onType: (field: TypedField) => (text: string) => void;
 }
 
-function Heading({ text }: { text: string }): ReactNode {
-  const dark = useDarkMode();
-  return (
-    <h2 style={{ ...TextStyles.semibold20, color: textColor(Palette.black, dark), margin: 0 }}>{text}</h2>
-  );
-}
-
 const column = { display: 'flex', flexDirection: 'column', gap: 15 } as const;
 
 /** A stored value as a field's text: a missing one is empty, never "null". */
@@ -174,7 +168,7 @@ function UserSection({
   );
   return (
     <section ref={sectionRef} style={column}>
-      <Heading text={t.userHeading} />
+      <FormHeading text={t.userHeading} />
       <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <SelectField
@@ -191,7 +185,7 @@ function UserSection({
             initialText={shown(user.NumDoc)}
             error={userErrors.NumDoc?.value}
             keyboard="phone"
-            maxLength={user.TipoDoc === DNI_TYPE ? 8 : 12}
+            maxLength={documentNumberLimit(user.TipoDoc)}
             readOnly={editMode}
             onChange={onType('NumDoc')}
           />
@@ -211,7 +205,7 @@ function CredentialsSection({ sectionRef, state, editMode, onType }: SectionProp
   const secret = { hidden: true, startGlyph: Glyph.password } as const;
   return (
     <section ref={sectionRef} style={column}>
-      <Heading text={t.credentialsHeading} />
+      <FormHeading text={t.credentialsHeading} />
       <InputField
         hint={user.Correo || t.email}
         initialText={shown(user.Correo)}

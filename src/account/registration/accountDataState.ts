@@ -4,13 +4,11 @@ import { AccountValidators } from '../validation/AccountValidators';
 import type { FieldErrorMap } from '../validation/accountFormChecks';
 import {
   DEFAULT_DOCUMENT_TYPE,
-  DNI_TYPE,
   type DocumentType,
+  documentNumberLimit,
   documentTypeOf,
 } from '../validation/DocumentTypes';
 
-const DNI_NUMBER_LENGTH = 8;
-const OTHER_NUMBER_LENGTH = 12;
 const MIN_NAME_LENGTH = 3;
 const PHONE_LENGTH = 9;
 const POINTS_MEMBER = '1';
@@ -95,10 +93,6 @@ export function withStoredUser(state: AccountDataState, stored: UserProfile): Ac
   };
 }
 
-function numberLength(documentType: string | null): number {
-  return documentType === DNI_TYPE ? DNI_NUMBER_LENGTH : OTHER_NUMBER_LENGTH;
-}
-
 function withError(map: FieldErrorMap, key: string, value: string | null): FieldErrorMap {
   const field = map[key];
   return field ? { ...map, [key]: { value, hint: field.hint } } : map;
@@ -110,7 +104,11 @@ function minimum(text: string, length: number, name: string): string | null {
 
 /** A new document type: both records take it, and the number's line is checked again. */
 export function withDocumentType(state: AccountDataState, entry: DocumentType): AccountDataState {
-  const message = AccountValidators.fieldMessage(entry.label, state.user.NumDoc, numberLength(entry.value));
+  const message = AccountValidators.fieldMessage(
+    entry.label,
+    state.user.NumDoc,
+    documentNumberLimit(entry.value),
+  );
   return {
     ...state,
     selectedType: entry,
@@ -120,56 +118,50 @@ export function withDocumentType(state: AccountDataState, entry: DocumentType): 
   };
 }
 
+/** The fields whose line asks for a minimum length: the length and the field's name in the line. */
+const MINIMUM_LENGTHS = {
+  Nombre: [MIN_NAME_LENGTH, 'Nombre'],
+  ApPaterno: [MIN_NAME_LENGTH, 'Apellido paterno'],
+  ApMaterno: [MIN_NAME_LENGTH, 'Apellido materno'],
+  Telefono: [PHONE_LENGTH, 'Teléfono'],
+} as const;
+
 /** A typed change: the text goes into its record, and the field's line is checked. */
 export function withTyped(state: AccountDataState, field: TypedField, text: string): AccountDataState {
-  const user = { ...state.user };
   const errors = (key: string, message: string | null) => withError(state.userErrors, key, message);
   switch (field) {
     case 'NumDoc': {
       const message = AccountValidators.fieldMessage(
         state.selectedType.label,
         text,
-        numberLength(state.user.TipoDoc),
+        documentNumberLimit(state.user.TipoDoc),
       );
       return {
         ...state,
-        user: { ...user, NumDoc: text },
+        user: { ...state.user, NumDoc: text },
         pointsUser: { ...state.pointsUser, NumDoc: text },
         userErrors: errors('NumDoc', message),
       };
     }
     case 'Nombre':
-      return {
-        ...state,
-        user: { ...user, Nombre: text },
-        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Nombre')),
-      };
     case 'ApPaterno':
-      return {
-        ...state,
-        user: { ...user, ApPaterno: text },
-        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Apellido paterno')),
-      };
     case 'ApMaterno':
+    case 'Telefono': {
+      const [length, name] = MINIMUM_LENGTHS[field];
       return {
         ...state,
-        user: { ...user, ApMaterno: text },
-        userErrors: errors(field, minimum(text, MIN_NAME_LENGTH, 'Apellido materno')),
+        user: { ...state.user, [field]: text },
+        userErrors: errors(field, minimum(text, length, name)),
       };
-    case 'Telefono':
-      return {
-        ...state,
-        user: { ...user, Telefono: text },
-        userErrors: errors(field, minimum(text, PHONE_LENGTH, 'Teléfono')),
-      };
+    }
     case 'Correo':
       return {
         ...state,
-        user: { ...user, Correo: text },
+        user: { ...state.user, Correo: text },
         userErrors: errors(field, AccountValidators.fieldMessage('Correo', text)),
       };
     case 'Clave':
-      return { ...state, user: { ...user, Clave: text } };
+      return { ...state, user: { ...state.user, Clave: text } };
     case 'oldPassword':
       return { ...state, oldPassword: text };
     case 'repeatPassword':

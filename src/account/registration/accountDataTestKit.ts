@@ -1,22 +1,16 @@
 import { act, fireEvent } from '@testing-library/react';
 
-export const REGISTRATION_FIELDS = [
+const PERSONAL_FIELDS = [
   'Número de documento',
   'Nombre',
   'Apellido paterno',
   'Apellido materno',
   'Teléfono',
   'Correo',
-  'Contraseña',
-  'Repetir contraseña',
 ] as const;
+export const REGISTRATION_FIELDS = [...PERSONAL_FIELDS, 'Contraseña', 'Repetir contraseña'] as const;
 export const EDIT_FIELDS = [
-  'Número de documento',
-  'Nombre',
-  'Apellido paterno',
-  'Apellido materno',
-  'Teléfono',
-  'Correo',
+  ...PERSONAL_FIELDS,
   'Contraseña antigua',
   'Nueva contraseña',
   'Repetir contraseña',

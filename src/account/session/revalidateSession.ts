@@ -1,6 +1,5 @@
 import { SessionStore } from '../../backend/SessionStore';
-import { profileOf } from '../controllers/answers';
-import { SIGN_IN_ACTIONS, type SignInFacade, signInWith } from '../controllers/signIn';
+import { revalidateWith, type SignInFacade } from '../controllers/signIn';
 import { sessionFacade } from './sessionFacade';
 
 /**
@@ -9,13 +8,6 @@ import { sessionFacade } from './sessionFacade';
  */
 export async function revalidateSession(facade: SignInFacade = sessionFacade()): Promise<boolean> {
   if (!(await SessionStore.readSignedIn())) return true;
-  const profile = profileOf(await SessionStore.readUser());
-  const result = await signInWith(
-    facade,
-    SIGN_IN_ACTIONS.revalidation,
-    profile.Clave,
-    profile.TipoDoc,
-    profile.NumDoc,
-  );
+  const result = await revalidateWith(facade, await SessionStore.readProfile());
   return result.success === true;
 }

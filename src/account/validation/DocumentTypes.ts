@@ -17,6 +17,14 @@ export const DocumentTypes: readonly DocumentType[] = Object.freeze([
 
 export const DEFAULT_DOCUMENT_TYPE: DocumentType = DocumentTypes[0] as DocumentType;
 
+/** The number field's typing limit in the account forms for any type but DNI. */
+export const OTHER_NUMBER_LIMIT = 12;
+
+/** The account forms' typing limit of the document number for the given type. */
+export function documentNumberLimit(documentType: string | null | undefined): number {
+  return documentType === DNI_TYPE ? DNI_LENGTH : OTHER_NUMBER_LIMIT;
+}
+
 /** The entry whose "value" is the given code, or the default entry when none matches. */
 export function documentTypeOf(code: string | null | undefined): DocumentType {
   return DocumentTypes.find((entry) => entry.value === code) ?? DEFAULT_DOCUMENT_TYPE;

@@ -16,7 +16,8 @@ function contentOf<Result>(content: EntryContent<Result>, handle: EntryHandle<Re
   return typeof content === 'function' ? content(handle) : content;
 }
 
-function framed<Result>(
+/** Pushes `content` inside `Frame` and completes with the value its entry is closed with. */
+export function showFramed<Result>(
   navigator: NavigatorApi,
   content: EntryContent<Result>,
   Frame: (props: { children: ReactNode }) => ReactNode,
@@ -35,12 +36,12 @@ export const Dialogs = {
     navigator: NavigatorApi,
     view: EntryContent<Result>,
   ): Promise<Result | undefined> {
-    return framed(navigator, view, SheetFrame, { kind: EntryKind.sheet });
+    return showFramed(navigator, view, SheetFrame, { kind: EntryKind.sheet });
   },
 
   /** A view in a rounded dialog; completes with the text it is closed with. */
   showViewDialog(navigator: NavigatorApi, view: EntryContent<string>): Promise<string | undefined> {
-    return framed(navigator, view, ViewDialogFrame, { kind: EntryKind.dialog });
+    return showFramed(navigator, view, ViewDialogFrame, { kind: EntryKind.dialog });
   },
 
   /** A view at the top of the screen that slides up into place; a tap on the barrier closes it. */
@@ -48,7 +49,7 @@ export const Dialogs = {
     navigator: NavigatorApi,
     view: EntryContent<Result>,
   ): Promise<Result | undefined> {
-    return framed(navigator, view, SlideUpFrame, {
+    return showFramed(navigator, view, SlideUpFrame, {
       kind: EntryKind.dialog,
       align: 'top',
       barrier: SLIDE_UP_BARRIER,

@@ -3,12 +3,10 @@ import { HomeTexts } from './texts';
 
 export interface TabPlaceholderProps {
   title: string;
-  /** Lines shown under the title, such as the greeting of the trip search. */
-  lines?: readonly string[];
 }
 
 /** Stands in for a tab page that is not part of the app yet. */
-export function TabPlaceholder({ title, lines = [] }: TabPlaceholderProps) {
+export function TabPlaceholder({ title }: TabPlaceholderProps) {
   const dark = useDarkMode();
   return (
     <div
@@ -24,11 +22,6 @@ export function TabPlaceholder({ title, lines = [] }: TabPlaceholderProps) {
         textAlign: 'center',
       }}
     >
-      {lines.map((line) => (
-        <p key={line} style={{ ...TextStyles.semibold20, color: textColor(Palette.black, dark), margin: 0 }}>
-          {line}
-        </p>
-      ))}
       <h2 style={{ ...TextStyles.bold24, color: textColor(TextStyles.bold24.color, dark), margin: 0 }}>
         {title}
       </h2>

@@ -1,10 +1,6 @@
 import { type AppStartState, SignedIn, SignedOut } from '../../account/controllers';
 import { type HomeSession, HomeTab } from './HomeTab';
 
-function textOrEmpty(value: string | null | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function tabsOf(tabs: readonly unknown[] | null): readonly HomeTab[] {
   const known = (tabs ?? []).filter(HomeTab.isHomeTab);
   return known.length > 0 ? known : HomeTab.tabs;
@@ -16,8 +12,8 @@ export function homeSessionOf(state: AppStartState<unknown>): HomeSession | null
   return {
     signedIn: state instanceof SignedIn,
     tabs: tabsOf(state.tabs),
-    title: textOrEmpty(state.title),
-    subtitle: textOrEmpty(state.subtitle),
+    title: state.title ?? '',
+    subtitle: state.subtitle ?? '',
     userType: state.userType ?? 0,
   };
 }

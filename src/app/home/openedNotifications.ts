@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../backend/json';
 import type { OpenedNotification } from '../../platform/push';
 
 export const NOTIFICATION_KEYS = { type: 'type', page: 'page', data: 'data', url: 'url' } as const;
@@ -20,10 +21,6 @@ export const pendingNotificationRoutes: NotificationRoutes = {
   openPage() {},
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -37,7 +34,7 @@ export function readNotificationRequest(notification: OpenedNotification): Notif
     return {
       kind: 'action',
       action: text(payload[NOTIFICATION_KEYS.page]),
-      data: isRecord(data) ? data : {},
+      data: isJsonObject(data) ? data : {},
       url: text(payload[NOTIFICATION_KEYS.url]),
     };
   }

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import type { InAppReviewPort } from '../../platform/review';
@@ -22,8 +23,7 @@ export interface ReviewWindowStore {
 function storedLimit(text: string): Date | null {
   try {
     const window: unknown = JSON.parse(text);
-    if (typeof window !== 'object' || window === null) return null;
-    const limit: unknown = (window as Record<string, unknown>)[REVIEW_WINDOW_KEYS.limit];
+    const limit = isJsonObject(window) ? window[REVIEW_WINDOW_KEYS.limit] : undefined;
     return typeof limit === 'string' ? parseLocalDateTime(limit) : null;
   } catch {
     return null;

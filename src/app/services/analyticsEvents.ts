@@ -1,3 +1,5 @@
+import { formatLocalDateTime } from './localDateTime';
+
 /** Event names the app logs; the analytics reports are keyed by them, misspellings included. */
 export const ANALYTICS_EVENTS = {
   start: 'main_event',
@@ -56,13 +58,7 @@ export function ticketEventData(boletos: string): string {
   return `travel ${boletos}`;
 }
 
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
 /** The local date and time as "2024-03-05 14:07:09.042". */
 export function analyticsTimestamp(moment: Date): string {
-  const date = `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-  const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
-  return `${date} ${time}.${pad(moment.getMilliseconds(), 3)}`;
+  return formatLocalDateTime(moment).replace('T', ' ');
 }

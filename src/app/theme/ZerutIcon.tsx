@@ -25,24 +25,14 @@ export function ZerutIcon({
   style,
 }: ZerutIconProps) {
   const naming = title ? { role: 'img', 'aria-label': title } : { 'aria-hidden': true };
-  const Drawing = glyphIcons.get(glyph);
-  if (Drawing) {
-    return (
-      <Drawing
-        size={size}
-        color={color}
-        className={className}
-        style={{ flexShrink: 0, ...style }}
-        data-glyph={String(glyph)}
-        {...naming}
-      />
-    );
-  }
+  const drawing = glyphIcons.get(glyph);
+  const Drawing = drawing ?? IconSquareRounded;
+  const classes = drawing ? className : ['zerut-icon-placeholder', className].filter(Boolean).join(' ');
   return (
-    <IconSquareRounded
+    <Drawing
       size={size}
       color={color}
-      className={['zerut-icon-placeholder', className].filter(Boolean).join(' ')}
+      className={classes}
       style={{ flexShrink: 0, ...style }}
       data-glyph={String(glyph)}
       {...naming}

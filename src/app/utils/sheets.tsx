@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { showFramed } from '../dialogs/Dialogs';
 import { ScrollableSheetFrame } from '../dialogs/sheetFrames';
 import { type EntryContent, EntryKind, type NavigatorApi } from '../navigation';
 
@@ -10,10 +10,5 @@ export function showScrollableSheet<Result = unknown>(
   navigator: NavigatorApi,
   view: EntryContent<Result>,
 ): Promise<Result | undefined> {
-  return navigator.push<Result>(
-    (handle): ReactNode => (
-      <ScrollableSheetFrame>{typeof view === 'function' ? view(handle) : view}</ScrollableSheetFrame>
-    ),
-    { kind: EntryKind.sheet },
-  ).result;
+  return showFramed(navigator, view, ScrollableSheetFrame, { kind: EntryKind.sheet });
 }

@@ -15,6 +15,11 @@ export interface WebPageHeaderProps {
 
 const line: CSSProperties = { ...TextStyles.regular17, margin: 0, textAlign: 'center', minHeight: '1.2em' };
 
+const LEAVE_CONTROLS = {
+  back: { side: 'left', glyph: Glyph.backArrow, label: WEB_PAGE_TEXTS.back },
+  close: { side: 'right', glyph: Glyph.close, label: WEB_PAGE_TEXTS.close },
+} as const;
+
 function Middle({ title, titleColor, lines }: Pick<WebPageHeaderProps, 'title' | 'titleColor' | 'lines'>) {
   if (title !== undefined) return <h1 style={{ ...line, color: titleColor }}>{title}</h1>;
   const [first, second] = lines;
@@ -35,27 +40,12 @@ export function WebPageHeader({
   showBackArrow,
   onLeave,
 }: WebPageHeaderProps): ReactNode {
+  const leave = showBackArrow ? LEAVE_CONTROLS.back : LEAVE_CONTROLS.close;
   return (
     <PageBar growing style={{ padding: `0 ${HEADER_ICON_SIZE + 24}px` }}>
-      {showBackArrow ? (
-        <BarSide side="left">
-          <BarIconButton
-            onPress={onLeave}
-            glyph={Glyph.backArrow}
-            label={WEB_PAGE_TEXTS.back}
-            size={HEADER_ICON_SIZE}
-          />
-        </BarSide>
-      ) : (
-        <BarSide side="right">
-          <BarIconButton
-            onPress={onLeave}
-            glyph={Glyph.close}
-            label={WEB_PAGE_TEXTS.close}
-            size={HEADER_ICON_SIZE}
-          />
-        </BarSide>
-      )}
+      <BarSide side={leave.side}>
+        <BarIconButton onPress={onLeave} glyph={leave.glyph} label={leave.label} size={HEADER_ICON_SIZE} />
+      </BarSide>
       <Middle title={title} titleColor={titleColor} lines={lines} />
     </PageBar>
   );

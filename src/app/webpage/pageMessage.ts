@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonObject } from '../../backend/json';
+
 /** The events an operator page may send over its message port. */
 export const PAGE_EVENTS = {
   init: 'init',
@@ -33,12 +35,10 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function decodeObject(text: string): Record<string, unknown> | null {
+function decodeObject(text: string): JsonObject | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }

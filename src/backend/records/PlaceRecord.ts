@@ -1,5 +1,4 @@
-import { formatError } from '../errors';
-import { expectList, expectObject, type JsonObject, parseJson } from '../json';
+import { expectList, expectObject, type JsonObject, optionalText, parseJson } from '../json';
 
 /** One origin or destination of the trip search. */
 export interface PlaceRecord {
@@ -8,13 +7,6 @@ export interface PlaceRecord {
   Latitud: string | null;
   Longitud: string | null;
   Direccion: string | null;
-}
-
-function optionalText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw formatError(`El campo "${key}" no es un texto`);
-  return value;
 }
 
 export const PlaceRecord = {

@@ -1,5 +1,5 @@
 import { BACKEND_ERROR_TEXTS, formatError } from '../errors';
-import { expectObject, type JsonObject, type JsonValue, parseJson } from '../json';
+import { expectObject, type JsonObject, type JsonValue, optionalText, parseJson } from '../json';
 import { UserProfile } from './UserProfile';
 
 /** The sign-in answer of the back end; kept as JSON text under the session key "user". */
@@ -7,13 +7,6 @@ export interface SignInAnswer {
   respuesta: string | null;
   mensaje: string | null;
   usuario_autenticar: UserProfile | null;
-}
-
-function optionalText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw formatError(`El campo "${key}" no es un texto`);
-  return value;
 }
 
 export const SignInAnswer = {

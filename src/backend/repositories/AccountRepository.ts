@@ -6,7 +6,7 @@ import { expectObject, type JsonObject, type JsonValue } from '../json';
 import { SignInAnswer } from '../records/SignInAnswer';
 import { UserProfile } from '../records/UserProfile';
 import { SessionStore } from '../SessionStore';
-import { CodeFailure, FAILURE_TEXTS, FullFailure, StatusFailure } from './failures';
+import { CodeFailure, FAILURE_TEXTS, fullOutcome, fullOutcomeWith, StatusFailure } from './failures';
 import { buildAddress, callBackend, type Outcome, parseBody } from './procedure';
 
 const config = lazyBackendConfig();
@@ -27,14 +27,6 @@ const codeOutcome: Outcome<JsonValue> = {
   status: (answer) => CodeFailure.status(answer.statusCode, answer.body),
   error: (failure) => CodeFailure.error(failure),
 };
-
-function fullOutcome(statusText: string): Outcome<JsonObject> {
-  return {
-    ok: (answer) => expectObject(parseBody(answer)),
-    status: () => FullFailure.status(statusText),
-    error: (failure) => FullFailure.error(failure),
-  };
-}
 
 function trimmed(value: Text): string {
   if (value === null) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
@@ -107,7 +99,7 @@ export class AccountRepository {
         address: buildAddress(c.apiBaseUrl, c.changePasswordPath),
         body: { usuario: { TipoDoc: documentType, NumDoc: documentNumber, Clave: newPassword } },
       }),
-      fullOutcome(FAILURE_TEXTS.upperError),
+      fullOutcome,
     );
   }
 
@@ -126,8 +118,7 @@ export class AccountRepository {
   signOut(): Promise<JsonObject> {
     const c = config();
     return callBackend(async () => {
-      const profile = (await SessionStore.readUser()).usuario_autenticar;
-      if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+      const profile = await SessionStore.readProfile();
       const numDoc = trimmed(profile.NumDoc);
       const tipoDoc = trimmed(profile.TipoDoc);
       const identity = await deviceIdentity();
@@ -142,6 +133,6 @@ export class AccountRepository {
           Accion: SIGN_IN_ACTIONS.signOut,
         },
       };
-    }, fullOutcome(FAILURE_TEXTS.plainError));
+    }, fullOutcomeWith(FAILURE_TEXTS.plainError));
   }
 }

@@ -1,7 +1,7 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import { BACKEND_ERROR_TEXTS, formatError } from '../errors';
-import { expectObject, type JsonObject, type JsonValue } from '../json';
-import { FAILURE_TEXTS, FullFailure } from './failures';
+import type { JsonObject, JsonValue } from '../json';
+import { FAILURE_TEXTS, FullFailure, fullOutcome } from './failures';
 import { buildAddress, callBackend, parseBody } from './procedure';
 
 const config = lazyBackendConfig();
@@ -19,13 +19,9 @@ function present(value: Text | undefined): string {
 export class LocationRepository {
   listAgencies(): Promise<JsonObject> {
     const c = config();
-    return callBackend<JsonObject>(
+    return callBackend(
       async () => ({ method: 'GET', address: buildAddress(c.apiBaseUrl, c.agenciesPath) }),
-      {
-        ok: (answer) => expectObject(parseBody(answer)),
-        status: () => FullFailure.status(),
-        error: (failure) => FullFailure.error(failure),
-      },
+      fullOutcome,
     );
   }
 

@@ -1,5 +1,4 @@
 import { lazyBackendConfig } from '../BackendConfig';
-import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError } from '../errors';
 import type { JsonObject } from '../json';
 import { SessionStore } from '../SessionStore';
 import { fullOutcome } from './failures';
@@ -22,8 +21,7 @@ export class NotificationRepository {
         oSuserID: pushUserId ?? null,
       };
       if (await SessionStore.readSignedIn()) {
-        const profile = (await SessionStore.readUser()).usuario_autenticar;
-        if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+        const profile = await SessionStore.readProfile();
         body.numDoc = profile.NumDoc;
         body.tipoDoc = profile.TipoDoc;
       }

@@ -45,12 +45,16 @@ export const FullFailure = {
   },
 };
 
-/** A JSON object answer, or a full failure on a refused status or an exception. */
-export const fullOutcome: Outcome<JsonObject> = {
-  ok: (answer) => expectObject(parseBody(answer)),
-  status: () => FullFailure.status(),
-  error: (failure) => FullFailure.error(failure),
-};
+/** A JSON object answer, or a full failure (with the given text on a refused status) or on an exception. */
+export function fullOutcomeWith(statusText: string): Outcome<JsonObject> {
+  return {
+    ok: (answer) => expectObject(parseBody(answer)),
+    status: () => FullFailure.status(statusText),
+    error: (failure) => FullFailure.error(failure),
+  };
+}
+
+export const fullOutcome: Outcome<JsonObject> = fullOutcomeWith(FAILURE_TEXTS.upperError);
 
 export const CodeFailure = {
   status(statusCode: number, body: string): CodeFailure {

@@ -7,6 +7,7 @@ import {
 } from '../../backend/testSupport';
 import type { PlatformServices } from '../../platform/ports';
 
+export { balanceAnswer } from '../../account/controllers/accountTestKit';
 export {
   described,
   pathOf,

@@ -60,11 +60,11 @@ export async function* initTravelForm(facade: SearchFormFacade): AsyncGenerator<
       return;
     }
     const options = placeOptions(origins);
-    const lastRoute = await readLastRoute();
     if (!(await SessionStore.readSignedIn())) {
       yield new TravelFormLoadedState(options, null, null, notices);
       return;
     }
+    const lastRoute = await readLastRoute();
     const user = await SessionStore.readUser();
     yield new TravelFormLoadedState(options, greetingOf(user.usuario_autenticar?.Nombre), lastRoute, notices);
   } catch (error) {

@@ -5,6 +5,7 @@ import { logger } from '../../platform/logger';
 import {
   BOOKING_PATHS,
   type BookingTestKit,
+  balanceAnswer,
   type RouteAnswer,
   setUpBookingTest,
   signInPassenger,
@@ -21,14 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => logger.useSink(null));
-
-function balance(accumulated: string, used: string): RouteAnswer {
-  return {
-    success: true,
-    message: 'OK',
-    data: JSON.stringify({ Ptos_Acum: accumulated, Ptos_Usados: used }),
-  };
-}
 
 describe('createCartSession', () => {
   it.each([
@@ -109,7 +102,7 @@ describe('releaseCartAndRefreshPoints', () => {
   it('releases the seats, stores the refreshed balance of a signed-in passenger and marks no cart open', async () => {
     await signInPassenger(kit);
     await SessionStore.writeCartId(5150);
-    kit.route(BOOKING_PATHS.balance, balance('1200', '200'));
+    kit.route(BOOKING_PATHS.balance, balanceAnswer('1200', '200'));
     expect(await releaseCartAndRefreshPoints(5150)).toBe(true);
     expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
     expect(kit.sentTo(`${BOOKING_PATHS.balance}DNI/44556677`)).toHaveLength(1);

@@ -1,4 +1,3 @@
-import { profileOf } from '../../account/controllers/answers';
 import { balanceOf } from '../../account/controllers/pointsBalance';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
@@ -44,7 +43,7 @@ export async function createCartSession(
 async function refreshStoredPoints(facade: RepositoryFacade): Promise<void> {
   if (!(await SessionStore.readSignedIn())) return;
   try {
-    const profile = profileOf(await SessionStore.readUser());
+    const profile = await SessionStore.readProfile();
     const answer = await facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
     await SessionStore.writePointsBalance(balanceOf(answer).dis);
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
+import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import { SessionStore } from '../../backend/SessionStore';
 import { pageDate } from '../controllers/travelDates';
 
@@ -17,18 +18,26 @@ export interface ScheduleCheck {
   numDoc: string;
 }
 
+/** The stored user of a signed-in passenger; null when nobody is signed in. */
+export async function signedInUser(): Promise<SignInAnswer | null> {
+  return (await SessionStore.readSignedIn()) ? SessionStore.readUser() : null;
+}
+
+/**
+ * The outbound schedules for the signed-in passenger's documents. `user` is the stored user
+ * already read by the caller (null when signed out); when omitted it is read here.
+ */
 export async function outboundSchedules(
   destination: string,
   outboundDate: Date,
   returnDate: Date | null,
   origin: string,
   price: number,
+  user?: SignInAnswer | null,
 ): Promise<ScheduleCheck> {
   const fechIda = pageDate(outboundDate);
   const fechvuelta = returnDate ? pageDate(returnDate) : '';
-  const profile = (await SessionStore.readSignedIn())
-    ? (await SessionStore.readUser()).usuario_autenticar
-    : null;
+  const profile = (user === undefined ? await signedInUser() : user)?.usuario_autenticar;
   const typeDoc = profile?.TipoDoc ?? '';
   const numDoc = profile?.NumDoc ?? '';
   const schedules = await new RepositoryFacade().listOutboundSchedules(

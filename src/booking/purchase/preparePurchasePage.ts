@@ -4,12 +4,13 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { BACKEND_ERROR_TEXTS, formatError } from '../../backend/errors';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../backend/json';
+import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import { SessionStore } from '../../backend/SessionStore';
 import type { AnalyticsParams, AnalyticsValue } from '../../platform/analytics';
 import type { TicketChangeData } from '../controllers/tripSearchEvents';
 import { type CartSession, createCartSession, NO_OPEN_CART } from './cartSession';
 import { type CheckoutPassenger, type CheckoutTicket, checkoutAddress } from './checkoutAddress';
-import { outboundSchedules } from './outboundSchedules';
+import { outboundSchedules, signedInUser } from './outboundSchedules';
 
 /** {"success", "message", "data": {"url", "id"} or none}: the outcome of a purchase preparation. */
 export type PurchasePageResult =
@@ -92,9 +93,10 @@ function noSchedulesText(price: number): string {
   return `${PURCHASE_TEXTS.noSeatsBefore}${price.toFixed(2)}${PURCHASE_TEXTS.noSeatsAfter}`;
 }
 
-async function signedInPassenger(): Promise<CheckoutPassenger | null> {
-  if (!(await SessionStore.readSignedIn())) return null;
-  const profile = profileOf(await SessionStore.readUser());
+/** The checkout keys of the signed-in passenger's stored user; none when nobody is signed in. */
+function checkoutPassenger(user: SignInAnswer | null): CheckoutPassenger | null {
+  if (user === null) return null;
+  const profile = profileOf(user);
   return { documentType: profile.TipoDoc, documentNumber: profile.NumDoc, password: profile.Clave };
 }
 
@@ -119,7 +121,9 @@ export async function preparePurchasePage(
   }
   const price = relocation?.ticket.precio ?? 0;
   const pointsValue = relocation ? 0 : usePoints;
-  const check = await outboundSchedules(destination, outboundDate, returnDate, origin, price);
+  // Read once: the schedules check and the checkout address both carry this passenger's keys.
+  const user = await signedInUser();
+  const check = await outboundSchedules(destination, outboundDate, returnDate, origin, price, user);
 
   let cart: CartSession;
   if (relocation) {
@@ -146,7 +150,7 @@ export async function preparePurchasePage(
   }
 
   const { webPageBaseUrl } = new BackendConfig();
-  const passenger = await signedInPassenger();
+  const passenger = checkoutPassenger(user);
   if (passenger) {
     params.tdoc_pl = analyticsValue(passenger.documentType);
     params.ndoc_pl = analyticsValue(passenger.documentNumber);

@@ -12,6 +12,7 @@ import { InitTravelFormEvent, TripSearchController } from '../controllers';
 import {
   BOOKING_PATHS,
   type BookingTestKit,
+  balanceAnswer,
   datesAnswer,
   destinationsAnswer,
   noticesAnswer,
@@ -65,11 +66,7 @@ beforeEach(() => {
   kit.route(datesPath('LIM', 'TRU'), datesAnswer('0', '2025-03-10', '2025-04-30'));
   kit.route(datesPath('LIM', 'CUS'), datesAnswer('0', '2025-03-10', '2025-03-15'));
   kit.route(datesPath('CUS', 'LIM'), datesAnswer('1', '', ''));
-  kit.route(BOOKING_PATHS.balance, {
-    success: true,
-    message: 'ok',
-    data: JSON.stringify({ Ptos_Acum: '1200', Ptos_Usados: '200' }),
-  });
+  kit.route(BOOKING_PATHS.balance, balanceAnswer('1200', '200'));
 });
 
 afterEach(() => {
@@ -278,11 +275,7 @@ describe('TripSearchScreen, new purchase', () => {
     search();
     const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
     expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
-    kit.route(BOOKING_PATHS.balance, {
-      success: true,
-      message: 'ok',
-      data: JSON.stringify({ Ptos_Acum: '1500', Ptos_Usados: '200' }),
-    });
+    kit.route(BOOKING_PATHS.balance, balanceAnswer('1500', '200'));
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
     await screen.findByText('Tienes 1300 puntos', undefined, WAIT);

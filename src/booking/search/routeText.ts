@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../backend/json';
+import { isJsonObject, type JsonObject } from '../../backend/json';
 import type { PlaceOption } from '../controllers';
 
 /** A chosen place as the form holds it; both values null while nothing is chosen. */
@@ -27,7 +27,7 @@ export function routeParts(record: RouteRecord): { origin: string; destination: 
 /** The "Item1" record of a ticket's validation data, when it is a record. */
 export function ticketRecord(item: JsonObject | null | undefined): JsonObject | null {
   const record = item?.Item1;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : null;
+  return isJsonObject(record) ? record : null;
 }
 
 /** The first option whose "value" is the code. */

@@ -1,4 +1,4 @@
-import { answerObject, errorText, profileOf } from '../../account/controllers/answers';
+import { answerObject, errorText } from '../../account/controllers/answers';
 import { formatError } from '../../backend/errors';
 import { expectList, expectObject, expectText, type JsonObject, parseJson } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
@@ -55,10 +55,6 @@ function recordsOf(answer: JsonObject): JsonObject[] {
   return expectList(parseJson(expectText(answer.data))).map(expectObject);
 }
 
-async function signedInProfile() {
-  return profileOf(await SessionStore.readUser());
-}
-
 function isPostponed(trip: JsonObject): boolean {
   return trip.TipoBoleto === POSTPONED_TICKET;
 }
@@ -74,7 +70,7 @@ export async function* loadTrips(deps: TripsDeps, filter: number): AsyncGenerato
       yield new SessionInvalidState();
       return;
     }
-    const profile = await signedInProfile();
+    const profile = await SessionStore.readProfile();
     let answer: JsonObject;
     if (filter === TRIP_FILTERS.pending || filter === TRIP_FILTERS.postponed) {
       answer = await deps.facade.listTrips(profile.TipoDoc, profile.NumDoc);
@@ -134,7 +130,7 @@ export async function* loadTripDetail(
 ): AsyncGenerator<TripSearchState> {
   yield new TripSearchLoadingState();
   try {
-    const profile = await signedInProfile();
+    const profile = await SessionStore.readProfile();
     const passenger = passengerDocument(passengerDocumentType, passengerDocumentNumber);
     const answer = await deps.facade.fetchTripDetail(
       passenger?.type ?? profile.TipoDoc,
@@ -164,7 +160,7 @@ export async function* loadPurchases(deps: TripsDeps): AsyncGenerator<TripSearch
       yield new SessionInvalidState();
       return;
     }
-    const profile = await signedInProfile();
+    const profile = await SessionStore.readProfile();
     const answer = await deps.facade.listPurchases(profile.TipoDoc, profile.NumDoc);
     yield refusal(answer) ?? new PurchasesLoaded(recordsOf(answer));
   } catch (error) {
@@ -177,7 +173,7 @@ export async function* loadPurchaseDetail(
   purchaseSessionId: number,
 ): AsyncGenerator<TripSearchState> {
   try {
-    const profile = await signedInProfile();
+    const profile = await SessionStore.readProfile();
     const answer = await deps.facade.fetchPurchaseDetail(
       profile.TipoDoc,
       profile.NumDoc,
