@@ -5,7 +5,7 @@
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
-import { CHROMIUM_SETTING, findChromium } from '../e2e/support/chromium.mjs';
+import { CHROMIUM_SETTING, obtainChromium } from '../e2e/support/chromium.mjs';
 import {
   ensurePortFree,
   exitAfterStopping,
@@ -38,7 +38,7 @@ function latencyFrom(args) {
 const latencyMs = latencyFrom(process.argv.slice(2));
 
 heading('Bench: Chromium and ports');
-const chromium = findChromium();
+const chromium = obtainChromium();
 if (chromium.problem !== undefined) fail(chromium.problem);
 process.env[CHROMIUM_SETTING] = chromium.path;
 console.log(`Using ${chromium.path}`);

@@ -13,7 +13,7 @@ import {
   runToEnd,
   startSandboxAndPreview,
 } from '../scripts/lib/services.mjs';
-import { CHROMIUM_SETTING, findChromium } from './support/chromium.mjs';
+import { CHROMIUM_SETTING, obtainChromium } from './support/chromium.mjs';
 
 const HOST = '127.0.0.1';
 const SANDBOX_PORT = 4110;
@@ -100,7 +100,7 @@ function problemsOf({ status, counts }) {
 }
 
 heading('E2E: Chromium');
-const chromium = findChromium();
+const chromium = obtainChromium();
 if (chromium.problem !== undefined) fail(chromium.problem);
 console.log(`Using ${chromium.path}`);
 
