@@ -3,6 +3,8 @@ import { type CalendarPort, createDeviceCalendar } from './calendar';
 import type { PlatformName } from './ports';
 import { createPushClient, type PushClientFactory } from './push';
 import { createInAppReview, type InAppReviewPort } from './review';
+import { htmlScreenCapture, type ScreenCapturePort } from './screenCapture';
+import { createPictureShare, type PictureSharePort } from './share';
 
 /**
  * The device adapters that a browser cannot run. The product uses the platform's own; the e2e build
@@ -13,6 +15,8 @@ export interface DeviceAdapters {
   createAnalyticsClient: AnalyticsClientFactory;
   review: InAppReviewPort;
   calendar: CalendarPort;
+  pictureShare: PictureSharePort;
+  screenCapture: ScreenCapturePort;
 }
 
 /** The real adapters of the running platform. */
@@ -22,6 +26,8 @@ export function createDeviceAdapters(platformName: PlatformName): DeviceAdapters
     createAnalyticsClient: () => createAnalyticsClient(platformName),
     review: createInAppReview(platformName),
     calendar: createDeviceCalendar(platformName),
+    pictureShare: createPictureShare(platformName),
+    screenCapture: htmlScreenCapture,
   };
 }
 

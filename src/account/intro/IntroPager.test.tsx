@@ -6,6 +6,7 @@ import { Navigator, RootNavigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import type { CalendarAccessAnswer, CalendarPort } from '../../platform/calendar';
 import { installFakePlatform } from '../../platform/fakes';
+import { FakePictureShare, FakeScreenCapture } from '../../platform/fakes/share';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { installDeviceAdapters } from '../../platform/services';
@@ -39,6 +40,8 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar,
+    pictureShare: new FakePictureShare(),
+    screenCapture: new FakeScreenCapture(),
   });
   navigator = new Navigator(
     { '/intro-zerut': () => <IntroPager />, '/home-layout-page': () => <p>home</p> },

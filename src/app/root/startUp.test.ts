@@ -3,6 +3,7 @@ import { installFakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
 import { RecordingReviewPrompt } from '../../platform/fakes/review';
+import { FakePictureShare, FakeScreenCapture } from '../../platform/fakes/share';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import type { DeviceAdapters } from '../../platform/services';
@@ -82,6 +83,8 @@ describe('appStartUpServices', () => {
           checkAccess: async () => ({ success: false, granted: null }),
           requestAccess: async () => ({ success: false, granted: null }),
         },
+        pictureShare: new FakePictureShare(),
+        screenCapture: new FakeScreenCapture(),
       };
       startServices(appStartUpServices(platformName, adapters));
       await vi.advanceTimersByTimeAsync(START_UP_TIMINGS.delayedServicesMs - 1);

@@ -1,9 +1,11 @@
+import { htmlScreenCapture } from '../screenCapture';
 import type { DeviceAdapters } from '../services';
 import { createE2EAnalyticsClient } from './analytics';
 import { createE2ECalendar } from './calendar';
 import { E2EPushClient } from './push';
 import { e2eJournal } from './recorder';
 import { createE2EReviewPrompt } from './review';
+import { createE2EPictureShare } from './share';
 
 /** The device adapters of the e2e build: recording stand-ins, one journal on the window. */
 export function createE2EDeviceAdapters(): DeviceAdapters {
@@ -13,5 +15,8 @@ export function createE2EDeviceAdapters(): DeviceAdapters {
     createAnalyticsClient: async () => createE2EAnalyticsClient(),
     review: createE2EReviewPrompt(),
     calendar: createE2ECalendar(),
+    pictureShare: createE2EPictureShare(),
+    // The browser draws the picture itself, as in the product.
+    screenCapture: htmlScreenCapture,
   };
 }
