@@ -1,5 +1,5 @@
-import type { PictureFile, PictureSharePort, ShareOrigin, SystemShareOptions } from '../share';
 import type { ScreenCapturePort } from '../screenCapture';
+import type { PictureFile, PictureSharePort, ShareOrigin, SystemShareOptions } from '../share';
 
 export type PictureShareStep = 'writePicture' | 'shareWithSystem' | 'shareToMessaging';
 
