@@ -49,3 +49,82 @@ export function createDeviceCalendar(platformName: PlatformName): CalendarPort {
     },
   } satisfies CalendarPort;
 }
+
+/** A calendar of the device. */
+export interface DeviceCalendar {
+  id: string;
+  /** The calendar's display name; "" when the platform gives none. */
+  name: string;
+  /** The account the calendar belongs to; "" when the platform gives none. */
+  accountName: string;
+  /** True when the platform says the calendar takes no new events. */
+  readOnly: boolean;
+}
+
+/** One timed event to write. */
+export interface CalendarEventDraft {
+  calendarId: string;
+  title: string;
+  description: string;
+  /** Milliseconds since the epoch. */
+  startMs: number;
+  endMs: number;
+  /** Minutes before the start at which the device alerts the user. */
+  alertMinutesBefore: number;
+}
+
+/** The device calendars and their events. */
+export interface CalendarEventsPort {
+  /** Every calendar of the device; rejects when they cannot be read (no access, no calendar facility). */
+  listCalendars(): Promise<DeviceCalendar[]>;
+  /**
+   * Writes a timed, busy event in the local time zone; completes with the new event's id, or null
+   * when the platform gave none. Rejects when the calendar refuses it.
+   */
+  createEvent(event: CalendarEventDraft): Promise<string | null>;
+}
+
+const NO_CALENDAR_TEXT = 'No device calendar';
+
+const noCalendarEvents = {
+  async listCalendars() {
+    throw new Error(NO_CALENDAR_TEXT);
+  },
+  async createEvent() {
+    throw new Error(NO_CALENDAR_TEXT);
+  },
+} satisfies CalendarEventsPort;
+
+/** The plugin's calendars and events on Android and iOS; the web has no device calendar. */
+export function createDeviceCalendarEvents(platformName: PlatformName): CalendarEventsPort {
+  if (platformName === 'web') return noCalendarEvents;
+  const plugin = () => import('@ebarooni/capacitor-calendar');
+  return {
+    async listCalendars() {
+      const { CapacitorCalendar } = await plugin();
+      const { result } = await CapacitorCalendar.listCalendars();
+      // Android gives no access level (null): only iOS can tell a calendar that takes no events.
+      return result.map((calendar) => ({
+        id: calendar.id,
+        name: calendar.title ?? '',
+        accountName: calendar.accountName ?? calendar.source?.title ?? '',
+        readOnly: calendar.allowsContentModifications === false,
+      }));
+    },
+    async createEvent(event) {
+      const { CapacitorCalendar, EventAvailability } = await plugin();
+      const { id } = await CapacitorCalendar.createEvent({
+        calendarId: event.calendarId,
+        title: event.title,
+        description: event.description,
+        startDate: event.startMs,
+        endDate: event.endMs,
+        isAllDay: false,
+        availability: EventAvailability.BUSY,
+        // The plugin counts alerts from the start: negative minutes are before it.
+        alerts: [-event.alertMinutesBefore],
+      });
+      return id;
+    },
+  } satisfies CalendarEventsPort;
+}

@@ -1,5 +1,10 @@
 import { type AnalyticsClientFactory, createAnalyticsClient } from './analytics';
-import { type CalendarPort, createDeviceCalendar } from './calendar';
+import {
+  type CalendarEventsPort,
+  type CalendarPort,
+  createDeviceCalendar,
+  createDeviceCalendarEvents,
+} from './calendar';
 import type { PlatformName } from './ports';
 import { createPushClient, type PushClientFactory } from './push';
 import { createInAppReview, type InAppReviewPort } from './review';
@@ -15,6 +20,7 @@ export interface DeviceAdapters {
   createAnalyticsClient: AnalyticsClientFactory;
   review: InAppReviewPort;
   calendar: CalendarPort;
+  calendarEvents: CalendarEventsPort;
   pictureShare: PictureSharePort;
   screenCapture: ScreenCapturePort;
 }
@@ -26,6 +32,7 @@ export function createDeviceAdapters(platformName: PlatformName): DeviceAdapters
     createAnalyticsClient: () => createAnalyticsClient(platformName),
     review: createInAppReview(platformName),
     calendar: createDeviceCalendar(platformName),
+    calendarEvents: createDeviceCalendarEvents(platformName),
     pictureShare: createPictureShare(platformName),
     screenCapture: htmlScreenCapture,
   };

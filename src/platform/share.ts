@@ -56,6 +56,16 @@ export function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+let messagingBridge: MessagingBridge | null = null;
+
+/** The app's native bridge to the messaging app, registered once; null where the app ships none. */
+async function nativeMessagingBridge(): Promise<MessagingBridge | null> {
+  const { Capacitor, registerPlugin } = await import('@capacitor/core');
+  if (!Capacitor.isPluginAvailable(MESSAGING_BRIDGE)) return null;
+  messagingBridge ??= registerPlugin<MessagingBridge>(MESSAGING_BRIDGE);
+  return messagingBridge;
+}
+
 /** Android and iOS: the filesystem and share plugins, and the app's bridge to the messaging app. */
 function createNativePictureShare(): PictureSharePort {
   const shareSheet = async (file: PictureFile, subject: string | undefined, text: string): Promise<void> => {
@@ -78,9 +88,8 @@ function createNativePictureShare(): PictureSharePort {
       await shareSheet(file, subject, text);
     },
     async shareToMessaging(file, text) {
-      const { Capacitor, registerPlugin } = await import('@capacitor/core');
-      if (Capacitor.isPluginAvailable(MESSAGING_BRIDGE)) {
-        const bridge = registerPlugin<MessagingBridge>(MESSAGING_BRIDGE);
+      const bridge = await nativeMessagingBridge();
+      if (bridge) {
         const { shared } = await bridge.shareImage({ file: file.uri, text });
         if (shared) return;
       }
@@ -95,7 +104,8 @@ export interface WebShareHost {
   share?(data: ShareData): Promise<void>;
 }
 
-function download(file: File): void {
+/** Saves the file through the browser's download. */
+export function downloadFile(file: File): void {
   const address = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = address;
@@ -109,7 +119,10 @@ function download(file: File): void {
 const PNG_TYPE = 'image/png';
 
 /** The web build: the one picture is kept in memory and shared or downloaded from there. */
-export function createWebPictureShare(host: WebShareHost = navigator): PictureSharePort {
+export function createWebPictureShare(
+  host: WebShareHost = navigator,
+  download: (file: File) => void = downloadFile,
+): PictureSharePort {
   let written: File | null = null;
   const share = async (file: PictureFile, data: Omit<ShareData, 'files'>): Promise<void> => {
     if (written === null || written.name !== file.name) throw new Error('The picture was not written');

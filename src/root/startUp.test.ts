@@ -3,6 +3,7 @@ import { PushService } from '../app/services/PushService';
 import { ServiceRegistry } from '../app/services/ServiceRegistry';
 import { installFakePlatform } from '../platform/fakes';
 import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
+import { FakeCalendarEvents } from '../platform/fakes/calendar';
 import { FakePushClient } from '../platform/fakes/push';
 import { RecordingReviewPrompt } from '../platform/fakes/review';
 import { FakePictureShare, FakeScreenCapture } from '../platform/fakes/share';
@@ -86,6 +87,7 @@ describe('appStartUpServices', () => {
           checkAccess: async () => ({ success: false, granted: null }),
           requestAccess: async () => ({ success: false, granted: null }),
         },
+        calendarEvents: new FakeCalendarEvents(),
         pictureShare: new FakePictureShare(),
         screenCapture: new FakeScreenCapture(),
       };

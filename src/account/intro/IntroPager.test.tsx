@@ -6,6 +6,7 @@ import { Navigator, RootNavigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import type { CalendarAccessAnswer, CalendarPort } from '../../platform/calendar';
 import { installFakePlatform } from '../../platform/fakes';
+import { FakeCalendarEvents } from '../../platform/fakes/calendar';
 import { FakePictureShare, FakeScreenCapture } from '../../platform/fakes/share';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
@@ -40,6 +41,7 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar,
+    calendarEvents: new FakeCalendarEvents(),
     pictureShare: new FakePictureShare(),
     screenCapture: new FakeScreenCapture(),
   });

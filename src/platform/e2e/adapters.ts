@@ -1,7 +1,7 @@
 import { htmlScreenCapture } from '../screenCapture';
 import type { DeviceAdapters } from '../services';
 import { createE2EAnalyticsClient } from './analytics';
-import { createE2ECalendar } from './calendar';
+import { createE2ECalendar, createE2ECalendarEvents } from './calendar';
 import { E2EPushClient } from './push';
 import { e2eJournal } from './recorder';
 import { createE2EReviewPrompt } from './review';
@@ -15,6 +15,7 @@ export function createE2EDeviceAdapters(): DeviceAdapters {
     createAnalyticsClient: async () => createE2EAnalyticsClient(),
     review: createE2EReviewPrompt(),
     calendar: createE2ECalendar(),
+    calendarEvents: createE2ECalendarEvents(),
     pictureShare: createE2EPictureShare(),
     // The browser draws the picture itself, as in the product.
     screenCapture: htmlScreenCapture,
