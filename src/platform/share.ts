@@ -16,7 +16,8 @@ export interface PictureFile {
 
 export interface SystemShareOptions {
   subject: string;
-  text: string;
+  /** Sent along with the file when given, even when empty. */
+  text?: string;
   origin: ShareOrigin;
 }
 
@@ -68,7 +69,11 @@ async function nativeMessagingBridge(): Promise<MessagingBridge | null> {
 
 /** Android and iOS: the filesystem and share plugins, and the app's bridge to the messaging app. */
 function createNativePictureShare(): PictureSharePort {
-  const shareSheet = async (file: PictureFile, subject: string | undefined, text: string): Promise<void> => {
+  const shareSheet = async (
+    file: PictureFile,
+    subject: string | undefined,
+    text: string | undefined,
+  ): Promise<void> => {
     const { Share } = await import('@capacitor/share');
     // The plugin takes no anchor rectangle; it places its sheet itself.
     await Share.share({ title: subject, text, files: [file.uri] });
