@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { base64Of, createWebPictureShare, type WebShareHost } from './share';
+import { base64Of, createWebPictureShare, type WebShareHost } from './shareAdapters';
 
 const ORIGIN = { left: 0, top: 0, width: 390, height: 90 };
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);

@@ -1,6 +1,6 @@
 import { type RefObject, useRef } from 'react';
 import { IconCaptionButton } from '../../app/fields';
-import { Glyph, type GlyphCode, Palette, StandardGlyph, useDarkMode } from '../../app/theme';
+import { Glyph, type GlyphCode, Palette, StandardGlyph, ThemeColors, useDarkMode } from '../../app/theme';
 import type { JsonObject } from '../../backend/json';
 import { type TripAction, tripActions } from './actionButtons';
 import { ACTION_CAPTIONS } from './texts';
@@ -51,7 +51,15 @@ export function TripActionsBar({
   return (
     <nav
       ref={barRef}
-      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', padding: '10px 0' }}
+      style={{
+        position: 'sticky',
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'flex-start',
+        padding: '10px 0',
+        background: dark ? ThemeColors.page : Palette.white,
+      }}
     >
       {actions.map((action) => {
         const look = LOOKS[action];
