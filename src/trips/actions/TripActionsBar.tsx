@@ -52,8 +52,6 @@ export function TripActionsBar({
     <nav
       ref={barRef}
       style={{
-        position: 'sticky',
-        bottom: 0,
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-start',
