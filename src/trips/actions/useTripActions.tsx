@@ -8,9 +8,9 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonObject } from '../../backend/json';
 import { logger } from '../../platform/logger';
 import type { ScreenCapturePort } from '../../platform/screenCapture';
-import { deviceAdapters } from '../../platform/services';
 import type { ShareOrigin } from '../../platform/share';
 import { shareTripImage } from '../share/shareTripImage';
+import { TicketImageUtil } from '../ticket/TicketImageUtil';
 import { ticketEventText } from '../ticket/ticketFields';
 import { luggageTicket, type TripAction } from './actionButtons';
 import { ShareChoiceSheet } from './ShareChoiceSheet';
@@ -99,7 +99,7 @@ export function useTripActions(input: TripActionsInput): Record<TripAction, () =
     if (!area) return;
     let bytes: Uint8Array;
     try {
-      bytes = await (input.capture ?? deviceAdapters().screenCapture).capturePng(area);
+      bytes = await TicketImageUtil.capturePng(area, input.capture);
     } catch (error) {
       logger.failure(LOG_KINDS.capture, messageOf(error));
       return;

@@ -1,43 +1,35 @@
 import { useEffect, useState } from 'react';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { logger } from '../../platform/logger';
+import type { BarcodeKind } from './barcodeSvg';
+import { TicketImageUtil } from './TicketImageUtil';
 import { TICKET_TEXTS } from './texts';
 
 /** The barcode takes this share of the screen's width. */
 const WIDTH_SHARE = 0.8;
 const DRAW_FAILURE = 'boarding barcode';
+// The kind's name, so that the encoder's module loads only with the first barcode.
+const CODE_128 = 'code128' satisfies BarcodeKind;
 
-/** A picture of SVG text. */
-export function SvgPicture({ svg, label }: { svg: string; label: string }) {
-  return (
-    <img
-      src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
-      alt={label}
-      data-testid="boarding-barcode"
-      style={{ display: 'block', maxWidth: '100%' }}
-    />
-  );
-}
-
-/** The SVG text of the value's boarding code, drawn once its encoder has loaded; null before, or when it cannot be drawn. */
+/**
+ * The SVG text of the value's boarding code, drawn once its encoder has loaded; null before, and
+ * when it cannot be drawn.
+ */
 function useBarcodeSvg(value: string, colour: string, width: number): string | null {
   const [drawn, setDrawn] = useState<{ key: string; svg: string | null } | null>(null);
   const key = `${value}|${colour}|${width}`;
   useEffect(() => {
     let shown = true;
-    void import('./barcodeSvg')
-      .then(({ BarcodeKind, barcodeSvg }) => {
-        let svg: string | null = null;
-        try {
-          svg = value === '' ? null : barcodeSvg(BarcodeKind.code128, colour, value, width);
-        } catch (error) {
-          logger.failure(DRAW_FAILURE, error instanceof Error ? error.name : typeof error);
-        }
-        if (shown) setDrawn({ key, svg });
+    const drawing =
+      value === '' ? Promise.resolve(null) : TicketImageUtil.barcodeSvg(CODE_128, colour, value, width);
+    void drawing
+      .catch((error: unknown) => {
+        logger.failure(DRAW_FAILURE, error instanceof Error ? error.name : typeof error);
+        return null;
       })
-      .catch((error: unknown) =>
-        logger.failure(DRAW_FAILURE, error instanceof Error ? error.name : typeof error),
-      );
+      .then((svg) => {
+        if (shown) setDrawn({ key, svg });
+      });
     return () => {
       shown = false;
     };
@@ -55,7 +47,7 @@ export function BoardingBarcode({ value }: { value: string }) {
       <span style={{ ...TextStyles.regular16, fontSize: 17, color: textColor(Palette.black, dark) }}>
         {TICKET_TEXTS.boardingCode}
       </span>
-      {svg !== null && <SvgPicture svg={svg} label={value} />}
+      {svg !== null && TicketImageUtil.svgPicture(svg, value)}
     </div>
   );
 }
