@@ -98,6 +98,12 @@ describe('OperatorWebPageScreen', () => {
     expect(loadPage().targetOrigin).toBe(OPERATOR);
   });
 
+  it('loads the absolute form of the address it checked', () => {
+    const { protocol, host } = new URL(OPERATOR);
+    show({ url: ` ${protocol}${host}/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2` });
+    expect(frame()?.getAttribute('src')).toBe(CHECKOUT);
+  });
+
   it('loads no address outside the operator pages and its public site', () => {
     show({ url: 'https://otro.example.test/venta_pasajes.aspx' });
     expect(frame()).toBeNull();

@@ -5,7 +5,7 @@ import { platform } from '../../platform/registry';
 import { Dialogs } from '../dialogs';
 import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
 import { Palette, ThemeColors } from '../theme';
-import { isShownAddress, webPageOrigins } from './pageAddresses';
+import { shownAddress, webPageOrigins } from './pageAddresses';
 import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
 import { WebPageHeader } from './WebPageHeader';
 import {
@@ -100,7 +100,7 @@ export function OperatorWebPageScreen({
 }: OperatorWebPageScreenProps): ReactNode {
   const navigator = useNavigator();
   const entry = useEntryHandle();
-  const [{ controller, shown }] = useState(() => {
+  const [{ controller, address }] = useState(() => {
     const config = new BackendConfig();
     const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
     return {
@@ -108,7 +108,7 @@ export function OperatorWebPageScreen({
         operatorOrigin: origins.operator,
         effects: screenEffects(navigator, entry),
       }),
-      shown: isShownAddress(url, origins),
+      address: shownAddress(url, origins),
     };
   });
   const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -118,8 +118,8 @@ export function OperatorWebPageScreen({
     return () => controller.deactivate();
   }, [controller]);
   useEffect(() => {
-    if (!shown) logger.failure(FAILURES.refusedAddress);
-  }, [shown]);
+    if (address === null) logger.failure(FAILURES.refusedAddress);
+  }, [address]);
   useAfterClose(entry, onClosed);
 
   return (
@@ -132,9 +132,9 @@ export function OperatorWebPageScreen({
         onLeave={() => controller.confirmLeave()}
       />
       <div style={{ position: 'relative', flexGrow: 1 }}>
-        {shown && (
+        {address !== null && (
           <iframe
-            src={url}
+            src={address}
             title={WEB_PAGE_TEXTS.frameTitle}
             sandbox={FRAME_SANDBOX}
             allow={FRAME_ALLOW}
@@ -143,7 +143,7 @@ export function OperatorWebPageScreen({
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
           />
         )}
-        {shown && loading && (
+        {address !== null && loading && (
           <progress
             aria-label={WEB_PAGE_TEXTS.loading}
             style={{
