@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BACK_GUARD_STATE_KEY } from './browserBack';
+import { BACK_GUARD_STATE_KEY, useRaiseBackGuard } from './browserBack';
 import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
 import { Navigator } from './Navigator';
 import { RootNavigator } from './RootNavigator';
@@ -125,7 +125,7 @@ describe('RootNavigator', () => {
     pressBrowserBack();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByText('guarded')).toBeTruthy();
-    expect(window.history.state).toEqual({ [BACK_GUARD_STATE_KEY]: true });
+    expect(window.history.state).toEqual({ [BACK_GUARD_STATE_KEY]: expect.any(String) });
 
     asked.mockReturnValue(false);
     pressBrowserBack();
@@ -136,6 +136,41 @@ describe('RootNavigator', () => {
     expect(unhandled).toHaveBeenCalledTimes(1);
     expect(screen.getByText('home')).toBeTruthy();
   });
+
+  it.each([1, 3])(
+    'takes a back press that lands on an older guard, after a frame added %i entries',
+    async (frameEntries) => {
+      const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+      const unhandled = vi.fn();
+      show(navigator, unhandled);
+      let raise = (): void => {};
+      function Framed(): ReactNode {
+        raise = useRaiseBackGuard();
+        return <p>framed</p>;
+      }
+      act(() => {
+        navigator.push(<Framed />);
+      });
+      // A framed page follows links: each load adds its entry, with the top document's state as it was.
+      for (let load = 0; load < frameEntries; load += 1) {
+        window.history.pushState(window.history.state, '');
+        raise();
+      }
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      });
+      expect(screen.queryByText('framed')).toBeNull();
+      expect(unhandled).not.toHaveBeenCalled();
+
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      });
+      expect(unhandled).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
 
   it('scales an entering page from its centre over the page below, then hides that page', async () => {
     vi.useFakeTimers();

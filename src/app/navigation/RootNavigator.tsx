@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { useBrowserBack } from './browserBack';
+import { BackGuardContext, useBrowserBack } from './browserBack';
 import { EntryContext, NavigatorContext } from './hooks';
 import { cubicBezierCss } from './PageTransitions';
 import { type Entry, EntryKind, type NavigatorApi, type Transition } from './types';
@@ -147,20 +147,22 @@ export function RootNavigator({
     () => navigator.entries,
     () => navigator.entries,
   );
-  useBrowserBack(navigator, browserBack, onUnhandledBack);
+  const raiseBackGuard = useBrowserBack(navigator, browserBack, onUnhandledBack);
   const layers = layersOf(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.handle.id}
-            entry={entry}
-            layer={layers[index] ?? 'top'}
-            navigator={navigator}
-          />
-        ))}
-      </div>
+      <BackGuardContext.Provider value={raiseBackGuard}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {entries.map((entry, index) => (
+            <EntryView
+              key={entry.handle.id}
+              entry={entry}
+              layer={layers[index] ?? 'top'}
+              navigator={navigator}
+            />
+          ))}
+        </div>
+      </BackGuardContext.Provider>
     </NavigatorContext.Provider>
   );
 }
