@@ -48,6 +48,16 @@ function Guarded({ onBack }: { onBack: () => boolean }): ReactNode {
   return <p>guarded</p>;
 }
 
+/** Stands for a view whose frame loaded a page: it raises the back guard as such a view does. */
+function Framed(): ReactNode {
+  const raise = useRaiseBackGuard();
+  return (
+    <button type="button" onClick={raise}>
+      framed page loaded
+    </button>
+  );
+}
+
 function show(navigator: Navigator, onUnhandledBack?: () => void) {
   return render(
     <StrictMode>
@@ -143,24 +153,19 @@ describe('RootNavigator', () => {
       const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
       const unhandled = vi.fn();
       show(navigator, unhandled);
-      let raise = (): void => {};
-      function Framed(): ReactNode {
-        raise = useRaiseBackGuard();
-        return <p>framed</p>;
-      }
       act(() => {
         navigator.push(<Framed />);
       });
       // A framed page follows links: each load adds its entry, with the top document's state as it was.
       for (let load = 0; load < frameEntries; load += 1) {
         window.history.pushState(window.history.state, '');
-        raise();
+        fireEvent.click(screen.getByRole('button', { name: 'framed page loaded' }));
       }
       await act(async () => {
         window.history.back();
         await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       });
-      expect(screen.queryByText('framed')).toBeNull();
+      expect(screen.queryByText('framed page loaded')).toBeNull();
       expect(unhandled).not.toHaveBeenCalled();
 
       await act(async () => {
