@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { androidBackButton } from './backButton';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
 import { FetchHttp } from './http';
@@ -14,7 +15,8 @@ export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
 export function createPlatformServices(): PlatformServices {
-  const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
+  const name = platformNameOf(Capacitor.getPlatform());
+  const native = name !== 'web';
   return {
     http: native ? new NativeHttp() : new FetchHttp(),
     preferences: capacitorPreferences,
@@ -22,5 +24,6 @@ export function createPlatformServices(): PlatformServices {
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    backButton: name === 'android' ? androidBackButton : null,
   };
 }

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAndroidBackButton } from '../../platform/backButton';
+import { FakeBackButtonPlugin } from '../../platform/fakes/backButton';
 import { BACK_GUARD_STATE_KEY, useRaiseBackGuard } from './browserBack';
 import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
 import { Navigator } from './Navigator';
@@ -176,6 +178,51 @@ describe('RootNavigator', () => {
       expect(screen.getByText('home')).toBeTruthy();
     },
   );
+
+  it('on a device with a back button takes each press as one back action, never the history', async () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    const unhandled = vi.fn();
+    const plugin = new FakeBackButtonPlugin();
+    window.history.replaceState(null, '');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const { unmount } = render(
+      <StrictMode>
+        <RootNavigator
+          navigator={navigator}
+          backButton={createAndroidBackButton(plugin)}
+          onUnhandledBack={unhandled}
+        />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    act(() => {
+      navigator.push(<p>first</p>);
+      navigator.push(<p>second</p>);
+    });
+
+    act(() => plugin.press());
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => plugin.press());
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(unhandled).not.toHaveBeenCalled();
+    act(() => plugin.press());
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(plugin.webViewBacks).toBe(0);
+    expect(pushState).not.toHaveBeenCalled();
+
+    // Once the app is gone its listener's removal is still on its way; a press then reaches nobody.
+    act(() => {
+      navigator.push(<p>left open</p>);
+    });
+    unmount();
+    plugin.press();
+    expect(navigator.entries).toHaveLength(2);
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(plugin.listeners).toBe(0);
+    pushState.mockRestore();
+  });
 
   it('scales an entering page from its centre over the page below, then hides that page', async () => {
     vi.useFakeTimers();

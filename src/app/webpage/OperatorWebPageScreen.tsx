@@ -3,7 +3,13 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import { logger } from '../../platform/logger';
 import { platform } from '../../platform/registry';
 import { Dialogs } from '../dialogs';
-import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
+import {
+  type EntryHandle,
+  type NavigatorApi,
+  useEntryHandle,
+  useNavigator,
+  useRaiseBackGuard,
+} from '../navigation';
 import { Palette, ThemeColors } from '../theme';
 import { shownAddress, webPageOrigins } from './pageAddresses';
 import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
@@ -89,7 +95,7 @@ function useAfterClose(entry: EntryHandle, onClosed: (() => unknown) | undefined
  * One of the operator's pages inside the app, in a frame that may not reach the app's window, the
  * device's features or the referrer. The page talks to the app only over the port it is given
  * after each load (see `WebPageScreenController`). The device back action closes the screen at
- * once; the bar's leave control asks first.
+ * once, also after the page has moved on inside its frame; the bar's leave control asks first.
  */
 export function OperatorWebPageScreen({
   url,
@@ -112,6 +118,7 @@ export function OperatorWebPageScreen({
     };
   });
   const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const raiseBackGuard = useRaiseBackGuard();
 
   useEffect(() => {
     controller.activate();
@@ -139,7 +146,11 @@ export function OperatorWebPageScreen({
             sandbox={FRAME_SANDBOX}
             allow={FRAME_ALLOW}
             referrerPolicy={FRAME_REFERRER_POLICY}
-            onLoad={(event) => controller.pageLoaded(event.currentTarget.contentWindow)}
+            onLoad={(event) => {
+              controller.pageLoaded(event.currentTarget.contentWindow);
+              // A page that the frame loaded may have added its entry above the back guard.
+              raiseBackGuard();
+            }}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
           />
         )}
