@@ -242,6 +242,7 @@ describe('repository requests', () => {
       method,
       url,
       headers: method === 'GET' ? GET_HEADERS : POST_HEADERS,
+      timeoutMs: 30000,
       ...(body === undefined ? {} : { body }),
     });
   });
@@ -261,6 +262,7 @@ describe('repository requests', () => {
         method: 'GET',
         url: `${TEST_BACKEND.webSiteUrl}movil_app/assets/json/json.json`,
         headers: { 'Content-Type': 'application/json' },
+        timeoutMs: 30000,
       },
     ]);
   });
