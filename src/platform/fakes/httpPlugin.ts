@@ -27,6 +27,7 @@ const VND_JSON_TYPE = 'application/vnd.api+json';
 const ANDROID_BASE64_LINE = 76;
 const INT_MIN = -2147483648;
 const INT_MAX = 2147483647;
+const JAVA_TRIM_LIMIT = 0x20;
 
 function headerValue(headers: WireAnswer['headers'], name: string): string | null {
   const values = headers.filter(([key]) => key.toLowerCase() === name.toLowerCase()).map(([, v]) => v);
@@ -76,7 +77,12 @@ function androidReadText(bytes: Uint8Array): string {
 
 /** Java's String.trim: every character up to U+0020 goes at both ends. */
 function javaTrim(text: string): string {
-  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const blank = (index: number) => text.charCodeAt(index) <= JAVA_TRIM_LIMIT;
+  let start = 0;
+  let end = text.length;
+  while (start < end && blank(start)) start += 1;
+  while (end > start && blank(end - 1)) end -= 1;
+  return text.slice(start, end);
 }
 
 function parsedAs(text: string, accept: (value: unknown) => boolean): { value: unknown } | null {
