@@ -145,10 +145,14 @@ function failureOf(error: unknown): TransportFailure {
     : TRANSPORT_FAILURE.network;
 }
 
+export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
 /**
  * HTTP over the browser's fetch. A body goes out as UTF-8 bytes; a GET never carries one.
  */
 export class FetchHttp implements HttpPort {
+  constructor(private readonly fetchAnswer: Fetch = (url, init) => globalThis.fetch(url, init)) {}
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (!URL.canParse(request.url)) throw new TransportError(TRANSPORT_FAILURE.invalidAddress);
     const withBody = request.method === 'POST' && request.body !== undefined;
@@ -162,7 +166,7 @@ export class FetchHttp implements HttpPort {
       if (signal) init.signal = signal;
       let response: Response;
       try {
-        response = await globalThis.fetch(request.url, init);
+        response = await this.fetchAnswer(request.url, init);
       } catch (error) {
         // The platform's own error text may carry the address; only its kind is passed on.
         throw new TransportError(failureOf(error));

@@ -9,6 +9,7 @@ const CONTENT_TYPE = 'content-type';
 const JSON_TYPE = 'application/json';
 const VND_JSON_TYPE = 'application/vnd.api+json';
 const FIRST_ERROR_STATUS = 400;
+const BYTE_ORDER_MARK = '\uFEFF';
 
 /**
  * How the plugin hands an answer's body over. It parses JSON content types whatever response type
@@ -78,17 +79,24 @@ function answerOf(platform: NativePlatform, answer: PluginAnswer): HttpResponse 
   const contentType = headerOf(answer.headers, CONTENT_TYPE);
   const data: unknown = answer.data;
   const form = bodyFormOf(platform, statusCode, contentType ?? '');
-  if (data === undefined || (data === '' && form !== 'json')) return textAnswer(statusCode, '');
+  if (data === undefined || data === null) {
+    return textAnswer(statusCode, data === null && form === 'json' ? 'null' : '');
+  }
   if (typeof data !== 'string') {
-    // A parsed JSON value (map, list, number, truth value or null): its JSON text reads the same.
+    // A parsed JSON value (map, list, number or truth value): its JSON text reads the same.
     return textAnswer(statusCode, JSON.stringify(data));
   }
   if (form === 'base64') {
     const bodyBytes = bytesOfBase64(data);
     return { statusCode, body: decodeBody(bodyBytes, contentType), bodyBytes };
   }
-  if (form === 'text') return textAnswer(statusCode, data);
-  return textAnswer(statusCode, data === '' ? '' : textOfParsedText(platform, statusCode, data));
+  if (platform === 'android') {
+    // Android reads text with the byte order mark kept; a body that starts with one did not parse,
+    // so it is the answer itself, and the web's decoding drops the mark.
+    if (data.startsWith(BYTE_ORDER_MARK)) return textAnswer(statusCode, data.slice(BYTE_ORDER_MARK.length));
+    if (form === 'text' || data === '') return textAnswer(statusCode, data);
+  }
+  return textAnswer(statusCode, textOfParsedText(platform, statusCode, data));
 }
 
 /**

@@ -16,8 +16,17 @@ export interface WireAnswer {
   body: Uint8Array;
 }
 
+/** A request as it goes over the wire (the headers the platform adds of its own left out). */
+export interface WireRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The text data, sent as UTF-8. */
+  body?: string;
+}
+
 /** Sends one request over the wire; rejects as the platform's networking does. */
-export type Wire = (options: HttpOptions) => Promise<WireAnswer>;
+export type Wire = (request: WireRequest) => Promise<WireAnswer>;
 
 /** What iOS gives as the data of a JSON answer that does not parse (English device). */
 export const IOS_UNPARSABLE_JSON = 'The data couldn’t be read because it isn’t in the correct format.';
@@ -28,10 +37,22 @@ const ANDROID_BASE64_LINE = 76;
 const INT_MIN = -2147483648;
 const INT_MAX = 2147483647;
 const JAVA_TRIM_LIMIT = 0x20;
+/** Java's "^\".*\"$": its "." stops at every line terminator Java knows, U+0085 included. */
+const JAVA_QUOTED = /^"[^\n\r\u0085\u2028\u2029]*"$/;
 
+function valuesOf(headers: WireAnswer['headers'], name: string): string[] {
+  return headers.filter(([key]) => key.toLowerCase() === name.toLowerCase()).map(([, value]) => value);
+}
+
+/** All values of a header joined by ", " (iOS, and Android's header map); null when it is absent. */
 function headerValue(headers: WireAnswer['headers'], name: string): string | null {
-  const values = headers.filter(([key]) => key.toLowerCase() === name.toLowerCase()).map(([, v]) => v);
+  const values = valuesOf(headers, name);
   return values.length === 0 ? null : values.join(', ');
+}
+
+/** HttpURLConnection.getHeaderField: the last value of a header, its name of any case. */
+function androidHeaderField(headers: WireAnswer['headers'], name: string): string | null {
+  return valuesOf(headers, name).at(-1) ?? null;
 }
 
 /** Android joins repeated headers with ", " and keeps the server's spelling of the first name. */
@@ -66,9 +87,12 @@ function androidBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** BufferedReader.readLine over UTF-8, lines joined by "\n" and the last line ending dropped. */
+/**
+ * BufferedReader.readLine over an InputStreamReader (UTF-8, malformed bytes replaced, a byte order
+ * mark kept as U+FEFF), lines joined by "\n" and the last line ending dropped.
+ */
 function androidReadText(bytes: Uint8Array): string {
-  const text = new TextDecoder('utf-8').decode(bytes);
+  const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes);
   if (text === '') return '';
   const lines = text.split(/\r\n|\r|\n/);
   if (/[\r\n]$/.test(text)) lines.pop();
@@ -96,14 +120,17 @@ function parsedAs(text: string, accept: (value: unknown) => boolean): { value: u
 
 const isMap = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** HttpRequestHandler.parseJSON of the Android plugin. */
+/**
+ * HttpRequestHandler.parseJSON of the Android plugin. Maps and lists are read strictly here, where
+ * org.json is lenient: both give the same value for every valid JSON text.
+ */
 function androidParseJson(input: string): unknown {
   const trimmed = javaTrim(input);
   if (trimmed === 'null') return null;
   if (trimmed === 'true') return true;
   if (trimmed === 'false') return false;
   if (trimmed.length === 0) return '';
-  if (/^".*"$/.test(trimmed)) return trimmed.slice(1, -1);
+  if (JAVA_QUOTED.test(trimmed)) return trimmed.slice(1, -1);
   if (/^-?\d+$/.test(trimmed)) {
     const value = Number(trimmed);
     if (value < INT_MIN || value > INT_MAX) throw new Error(`For input string: "${trimmed}"`);
@@ -115,7 +142,7 @@ function androidParseJson(input: string): unknown {
 }
 
 function androidData(answer: WireAnswer, responseType: string | undefined): unknown {
-  const contentType = headerValue(answer.headers, 'Content-Type');
+  const contentType = androidHeaderField(answer.headers, 'Content-Type');
   const has = (type: string) => contentType?.includes(type) === true;
   if (answer.status >= 400) {
     const text = androidReadText(answer.body);
@@ -144,6 +171,23 @@ function iosData(answer: WireAnswer, responseType: string | undefined): unknown 
   } catch {
     return undefined;
   }
+}
+
+const ANDROID_BODY_METHODS: ReadonlySet<string> = new Set(['DELETE', 'PATCH', 'POST', 'PUT']);
+
+/**
+ * What the plugin sends for the options: the method upper-cased and the headers as given. Text data
+ * goes out as UTF-8 only when a content type header (of any case) is set, and on Android only with
+ * a method that carries a body.
+ */
+export function wireRequestOf(platform: PluginPlatform, options: HttpOptions): WireRequest {
+  const method = (options.method ?? 'GET').toUpperCase();
+  const headers = { ...options.headers };
+  const request: WireRequest = { method, url: options.url, headers };
+  const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  const carries = platform === 'ios' || ANDROID_BODY_METHODS.has(method);
+  if (typed && carries && typeof options.data === 'string') request.body = options.data;
+  return request;
 }
 
 /** The plugin's answer to a wire answer, as JavaScript receives it over the bridge. */
@@ -185,27 +229,7 @@ export class FakeHttpPlugin {
 
   readonly request = async (options: HttpOptions): Promise<PluginAnswer> => {
     this.calls.push(options);
-    const answer = await this.wire(options);
+    const answer = await this.wire(wireRequestOf(this.platform, options));
     return pluginAnswerOf(this.platform, answer, options);
   };
 }
-
-/** A wire over the platform's fetch, sending what the plugin would send. */
-export const fetchWire: Wire = async (options) => {
-  const method = (options.method ?? 'GET').toUpperCase();
-  const init: RequestInit = { method, headers: { ...options.headers } };
-  if (method !== 'GET' && typeof options.data === 'string')
-    init.body = new TextEncoder().encode(options.data);
-  let response: Response;
-  try {
-    response = await fetch(options.url, init);
-  } catch {
-    // The platforms' own messages name the host they could not reach.
-    throw new Error(`Failed to connect to ${options.url}`);
-  }
-  return {
-    status: response.status,
-    headers: [...response.headers.entries()],
-    body: new Uint8Array(await response.arrayBuffer()),
-  };
-};
