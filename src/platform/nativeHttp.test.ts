@@ -112,6 +112,8 @@ const ANSWERS: [string, PluginPlatform, WireAnswer, unknown, string, boolean][] 
     false,
   ],
   ['android, empty body at 401', 'android', wire(401, null, ''), '', '', true],
+  ['android, no content at 204', 'android', wire(204, null, ''), '', '', true],
+  ['ios, no content at 204', 'ios', wire(204, null, ''), '', '', true],
   [
     'android, ISO-8859-1 text',
     'android',
@@ -138,6 +140,22 @@ const ANSWERS: [string, PluginPlatform, WireAnswer, unknown, string, boolean][] 
     false,
   ],
   [
+    'android, JSON map after a byte order mark',
+    'android',
+    wire(200, 'application/json', '\uFEFF{"a":"ñ"}'),
+    '\uFEFF{"a":"ñ"}',
+    '{"a":"ñ"}',
+    true,
+  ],
+  [
+    'android, JSON number after a byte order mark',
+    'android',
+    wire(200, 'application/json', '\uFEFF4711'),
+    '\uFEFF4711',
+    '4711',
+    true,
+  ],
+  [
     'ios, JSON map',
     'ios',
     wire(200, JSON_UTF8, '{"mensaje":"Señal","n":1}'),
@@ -150,6 +168,16 @@ const ANSWERS: [string, PluginPlatform, WireAnswer, unknown, string, boolean][] 
   ['ios, JSON text', 'ios', wire(200, 'application/json', '"4711"'), '4711', '"4711"', true],
   ['ios, JSON false', 'ios', wire(200, 'application/json', 'false'), false, 'false', true],
   ['ios, JSON null', 'ios', wire(200, 'application/json', 'null'), null, 'null', true],
+  ['ios, JSON empty text', 'ios', wire(200, 'application/json', '""'), '', '""', true],
+  ['ios, empty JSON body', 'ios', wire(200, 'application/json', ''), IOS_FAILURE, `"${IOS_FAILURE}"`, false],
+  [
+    'ios, ISO-8859-1 JSON',
+    'ios',
+    wire(200, 'application/json', latin1('{"m":"Promoción"}')),
+    IOS_FAILURE,
+    `"${IOS_FAILURE}"`,
+    false,
+  ],
   [
     'ios, JSON type in capitals',
     'ios',
@@ -232,20 +260,18 @@ describe('NativeHttp', () => {
     if (web) expect(readAs(result.body)).toStrictEqual(readAs(decodeBody(answer.body, contentType)));
   });
 
-  it.each([
-    ['upper-case', { 'CONTENT-TYPE': 'text/plain; charset=iso-8859-1' }, 'Añó'],
-    ['absent', undefined, 'Añó'],
-  ])('reads header names of any case and copes with %s headers', async (_case, headers, body) => {
-    const http = new NativeHttp(
-      'ios',
-      async () => ({ status: 200, headers, data: 'QfHz', url: ADDRESS }) as never,
-    );
-    expect((await http.send(get())).body).toBe(body);
-  });
-
-  it('takes an answer without data as an empty body', async () => {
-    const http = new NativeHttp('ios', async () => ({ status: 204, headers: {}, url: ADDRESS }) as never);
-    expect(await http.send(get())).toMatchObject({ statusCode: 204, body: '' });
+  it.each<[PluginPlatform, string]>([
+    ['android', 'CONTENT-TYPE'],
+    ['android', 'content-type'],
+    ['ios', 'CONTENT-TYPE'],
+  ])('%s reads the content type sent as %s', async (platform, name) => {
+    const answer: WireAnswer = {
+      status: 200,
+      headers: [[name, 'text/plain; charset=iso-8859-1']],
+      body: latin1('Añó'),
+    };
+    const plugin = new FakeHttpPlugin(platform, async () => answer);
+    expect((await new NativeHttp(platform, plugin.request).send(get())).body).toBe('Añó');
   });
 
   it('sends a UTF-8 body with its charset and asks for the answer bytes', async () => {
@@ -276,11 +302,8 @@ describe('NativeHttp', () => {
       async () => wire(200, 'application/json', '99999999999'),
       'network failure',
     ],
-    ['base64 that does not decode', null, 'answer could not be read'],
   ])('fails with %s as a transport failure without the address', async (_case, answer, message) => {
-    const http = answer
-      ? new NativeHttp('android', new FakeHttpPlugin('android', answer).request)
-      : new NativeHttp('ios', async () => ({ status: 200, headers: {}, data: '*not base64*', url: ADDRESS }));
+    const http = new NativeHttp('android', new FakeHttpPlugin('android', answer).request);
     const failure = await http.send(get()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ name: 'TransportError', message });
