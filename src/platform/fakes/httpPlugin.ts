@@ -55,7 +55,10 @@ function androidHeaderField(headers: WireAnswer['headers'], name: string): strin
   return valuesOf(headers, name).at(-1) ?? null;
 }
 
-/** Android joins repeated headers with ", " and keeps the server's spelling of the first name. */
+/**
+ * Android joins repeated headers with ", " and keeps the server's spelling of the first name (the
+ * headers its HTTP stack adds of its own, such as X-Android-Sent-Millis, are left out here).
+ */
 function androidHeaders(headers: WireAnswer['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key] of headers) {
@@ -204,6 +207,7 @@ export function pluginAnswerOf(
       url: options.url,
       data,
     };
+    // iOS leaves the data out for a text answer that is not UTF-8, which the declared type omits.
     if (data === undefined) delete (out as Partial<PluginAnswer>).data;
     return out;
   }
