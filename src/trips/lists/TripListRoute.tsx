@@ -4,10 +4,13 @@ import type { TripSearchEvent } from '../../booking/controllers/tripSearchEvents
 import { LoadPurchasesEvent, LoadTripsEvent, TRIP_FILTERS } from '../handlers/tripEvents';
 import { TripListScreen } from './TripListScreen';
 import { TRIP_LIST_MODES } from './texts';
+import type { OpenDetail } from './useTripList';
 
 export interface TripListRouteProps {
   /** 0: the passenger's trips; 1: his purchases. */
   readonly mode: number;
+  /** Replaces opening a row's detail page (tests). */
+  readonly openDetail?: OpenDetail;
 }
 
 function firstEvent(mode: number): TripSearchEvent {
@@ -20,14 +23,14 @@ function firstEvent(mode: number): TripSearchEvent {
  * The trips (mode 0) or purchases (mode 1) list with a trip-search controller of its own, asked for
  * the first list (after re-validating the session) as soon as the page is built.
  */
-export function TripListRoute({ mode }: TripListRouteProps) {
+export function TripListRoute({ mode, openDetail }: TripListRouteProps) {
   return (
     <StateHolderProvider
       type={TripSearchController}
       create={() => new TripSearchController()}
       initialEvent={firstEvent(mode)}
     >
-      <TripListScreen mode={mode} />
+      <TripListScreen mode={mode} openDetail={openDetail} />
     </StateHolderProvider>
   );
 }
