@@ -84,16 +84,13 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'a refused past-trips list shows the message of the back end',
-  async ({ page, openApp, sandbox }) => {
-    await signedInOnMyTrips(page, openApp);
-    await page.getByText('LIMA - TRUJILLO', { exact: true }).waitFor();
-    await sandbox.forceAnswer(
-      { operation: 'listLastTrips' },
-      { json: { success: false, message: 'No se pudo consultar sus viajes', data: null } },
-    );
-    await chip(page, 'Pasados').click();
-    await page.getByRole('alert').getByText('No se pudo consultar sus viajes').waitFor();
-  },
-);
+e2eTest('a refused past-trips list shows the message of the back end', async ({ page, openApp, sandbox }) => {
+  await signedInOnMyTrips(page, openApp);
+  await page.getByText('LIMA - TRUJILLO', { exact: true }).waitFor();
+  await sandbox.forceAnswer(
+    { operation: 'listLastTrips' },
+    { json: { success: false, message: 'No se pudo consultar sus viajes', data: null } },
+  );
+  await chip(page, 'Pasados').click();
+  await page.getByRole('alert').getByText('No se pudo consultar sus viajes').waitFor();
+});
