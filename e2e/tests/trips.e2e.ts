@@ -35,6 +35,8 @@ e2eTest(
     await signedInOnMyTrips(page, openApp);
     await page.getByText('LIMA - TRUJILLO', { exact: true }).waitFor();
     assert.ok(await selected(page, 'Pendientes'));
+    await page.getByText('LIMA - CUSCO', { exact: true }).waitFor();
+    assert.equal(await page.getByText('LIMA - ICA', { exact: true }).count(), 2);
     assert.equal(await page.getByText(POSTPONED_NOTICE).count(), 0);
 
     await sandbox.clearJournal();
@@ -55,7 +57,7 @@ e2eTest(
     await chip(page, 'Pendientes').click();
     await sandbox.clearJournal();
     await page.getByText('LIMA - TRUJILLO', { exact: true }).click();
-    await page.getByTestId('ticket-detail').waitFor();
+    await page.getByTestId('ticket-detail').waitFor({ state: 'attached' });
     const deadline = Date.now() + 10_000;
     for (;;) {
       const detail = (await sandbox.journal()).find((entry) => entry.operation === 'fetchTripDetail');
