@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import type { JsonObject } from '../../backend/json';
 import { TEST_BACKEND } from '../../backend/testSupport';
@@ -93,6 +93,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   logger.useSink(null);
 });
 
@@ -181,6 +182,19 @@ describe('my trips', () => {
     await screen.findByText('TRUJILLO - LIMA', undefined, WAIT);
     expect(kit.sentTo(BOOKING_PATHS.lastTrips)).toHaveLength(asked + 1);
     expect(chipSelected('Pasados')).toBe(true);
+  });
+
+  it('drops a list that comes in after the screen is gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    showList(0);
+    for (let round = 0; round < 20; round += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    }
+    expect(kit.sentTo(BOOKING_PATHS.trips)).toHaveLength(1);
+    expect(screen.getByText('Buscando')).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(1);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('signs the passenger out when his credentials are refused', async () => {
