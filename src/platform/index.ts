@@ -18,7 +18,7 @@ export function createPlatformServices(): PlatformServices {
   const name = platformNameOf(Capacitor.getPlatform());
   const native = name !== 'web';
   return {
-    http: native ? new NativeHttp() : new FetchHttp(),
+    http: name === 'web' ? new FetchHttp() : new NativeHttp(name),
     preferences: capacitorPreferences,
     credentials: createCredentialStore(native),
     device: capacitorDevice,
