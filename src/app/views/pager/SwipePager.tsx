@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { animateScrollLeft, type ScrollMotion } from './scrollAnimation';
+import { pageByWheel } from './wheelPaging';
 
 export interface PagerPage {
   readonly key: string;
@@ -54,7 +55,8 @@ export function pagesInView(scrollLeft: number, width: number, count: number): n
 
 /**
  * Side-by-side full-width pages the passenger swipes between. Every page is a snap point the
- * browser may not pass, so one swipe, however quick, moves exactly one page.
+ * browser may not pass, so one swipe, however quick, moves exactly one page; a wheel swipe is
+ * paged the same way by the pager itself.
  */
 export function SwipePager({
   pages,
@@ -119,6 +121,16 @@ export function SwipePager({
 
   useEffect(() => stopMotion, [stopMotion]);
 
+  const pageCount = pages.length;
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return undefined;
+    return pageByWheel(element, pageCount, (index) => {
+      stopMotion();
+      element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    });
+  }, [pageCount, stopMotion]);
+
   const onScroll = (): void => {
     const element = track.current;
     if (!element || element.clientWidth <= 0) return;
@@ -136,7 +148,6 @@ export function SwipePager({
       data-testid={testId}
       onScroll={onScroll}
       onTouchStart={stopMotion}
-      onWheel={stopMotion}
       style={{
         display: 'flex',
         overflowX: 'auto',
