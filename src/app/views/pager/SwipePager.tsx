@@ -45,7 +45,7 @@ const NO_SNAP = 'none';
 const EDGE_PX = 0.5;
 
 /** The indices of the pages that have some of their width in view. */
-export function pagesInView(scrollLeft: number, width: number, count: number): number[] {
+function pagesInView(scrollLeft: number, width: number, count: number): number[] {
   const first = Math.max(0, Math.floor((scrollLeft + EDGE_PX) / width));
   const last = Math.min(count - 1, Math.ceil((scrollLeft + width - EDGE_PX) / width) - 1);
   const shown: number[] = [];
