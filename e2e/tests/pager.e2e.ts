@@ -54,10 +54,19 @@ async function sent(sandbox: SandboxControl, operations: readonly string[]): Pro
   return operations.map((operation) => journal.filter((entry) => entry.operation === operation).length);
 }
 
-const POINTS_PAGE_WORK = ['signIn', 'checkDependant'] as const;
+/** The work of the hidden tabs: the re-validation, the trips list and the points page's own check. */
+const TAB_WORK = ['signIn', 'listTrips', 'checkDependant'] as const;
+
+async function waitForWork(page: Page, sandbox: SandboxControl, expected: readonly number[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (JSON.stringify(await sent(sandbox, TAB_WORK)) !== JSON.stringify(expected)) {
+    assert.ok(Date.now() < deadline, `the tabs' requests reach ${expected.join(', ')}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 e2eTest(
-  'the signed-in home sends nothing for "Puntos Zerut" until it is shown, and one swipe moves one tab',
+  `the signed-in home sends no tab's requests until "Mis viajes" or "Puntos Zerut" is shown, and one swipe moves one tab`,
   async ({ page, openApp, sandbox }) => {
     await reopenWith(page, { openApp, sandbox }, STORED_SESSION, () => sandbox.clearJournal());
     await seesSignedInHome(page);
@@ -65,19 +74,20 @@ e2eTest(
     assert.equal(await restingPage(page, pager), 0);
     // Time for any work of the hidden tabs to reach the sandbox.
     await page.waitForTimeout(1500);
-    assert.deepEqual(await sent(sandbox, POINTS_PAGE_WORK), [1, 0], 'only the start re-validates');
+    assert.deepEqual(await sent(sandbox, TAB_WORK), [1, 0, 0], 'only the start re-validates');
 
     await flick(page, pager, 'next');
     assert.equal(await restingPage(page, pager), 1);
     assert.equal(await currentTab(page), 'Mis viajes');
+    await waitForWork(page, sandbox, [2, 1, 0]);
     await page.waitForTimeout(500);
-    assert.deepEqual(await sent(sandbox, POINTS_PAGE_WORK), [1, 0], 'the points tab is still idle');
+    assert.deepEqual(await sent(sandbox, TAB_WORK), [2, 1, 0], 'the points tab is still idle');
 
     await wheelFlick(page, pager, 'next');
     assert.equal(await restingPage(page, pager), 2);
     assert.equal(await currentTab(page), 'Puntos Zerut');
     await page.getByText('1260', { exact: true }).waitFor();
-    assert.deepEqual(await sent(sandbox, POINTS_PAGE_WORK), [2, 1], 'the points tab starts its work');
+    assert.deepEqual(await sent(sandbox, TAB_WORK), [3, 1, 1], 'the points tab starts its work');
 
     await flick(page, pager, 'previous');
     assert.equal(await restingPage(page, pager), 1);

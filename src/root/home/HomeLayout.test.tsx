@@ -114,8 +114,9 @@ describe('HomeLayout', () => {
 
   describe('tab pages are built when first shown', () => {
     let kit: AccountTestKit;
-    const pointsWork = () =>
-      [SIGN_IN_PATH, BALANCE_PATH, DEPENDANT_PATH].map((path) => kit.sentTo(path).length);
+    const TRIPS_PATH = 'acciones/mis_viajes/';
+    const tabWork = () =>
+      [SIGN_IN_PATH, BALANCE_PATH, DEPENDANT_PATH, TRIPS_PATH].map((path) => kit.sentTo(path).length);
 
     beforeEach(async () => {
       kit = setUpAccountTest();
@@ -125,23 +126,23 @@ describe('HomeLayout', () => {
       await storeSignedInUser({ ...PASSENGER, Clave: 'Clave123' });
     });
 
-    it('"Puntos Zerut" starts no work until it is opened, and keeps its page afterwards', async () => {
+    it('"Puntos Zerut" and "Mis viajes" start no work until opened; an opened page is kept', async () => {
       await renderHome([signedInState(1)]);
       await tap('Ubicar Bus');
       await act(settleFully);
       // The first tab shows the balance of its own; the points page adds its re-validation and checks.
-      const [, searchBalances] = pointsWork();
-      expect(pointsWork()).toEqual([0, searchBalances, 0]);
+      const [, searchBalances] = tabWork();
+      expect(tabWork()).toEqual([0, searchBalances, 0, 0]);
       expect(tabPages()[2]?.childElementCount).toBe(0);
 
       await tap('Puntos Zerut');
-      await waitFor(() => expect(pointsWork()).toEqual([1, (searchBalances ?? 0) + 1, 1]));
+      await waitFor(() => expect(tabWork()).toEqual([1, (searchBalances ?? 0) + 1, 1, 0]));
       await waitFor(() => expect(shownPage().getByText('150')).toBeTruthy());
 
       await tap('Comprar');
       await tap('Puntos Zerut');
       await act(settleFully);
-      expect(pointsWork()).toEqual([1, (searchBalances ?? 0) + 1, 1]);
+      expect(tabWork()).toEqual([1, (searchBalances ?? 0) + 1, 1, 0]);
       expect(shownPage().getByText('150')).toBeTruthy();
     });
   });
