@@ -14,9 +14,10 @@ export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
 export function createPlatformServices(): PlatformServices {
-  const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
+  const name = platformNameOf(Capacitor.getPlatform());
+  const native = name !== 'web';
   return {
-    http: native ? new NativeHttp() : new FetchHttp(),
+    http: name === 'web' ? new FetchHttp() : new NativeHttp(name),
     preferences: capacitorPreferences,
     credentials: createCredentialStore(native),
     device: capacitorDevice,

@@ -8,6 +8,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Text body, sent as UTF-8. */
   body?: string;
+  /** After this many milliseconds the request fails as timed out; none: no time-out of its own. */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
