@@ -52,7 +52,7 @@ e2eTest(
       'CUSCO',
       'F002 - 00031550',
       'MARÍA JOSÉ QUISPE HUAMÁN',
-      'ZERUT VIP 160° - 2 pisos',
+      'ZERUT SUITE 180° - 1 piso',
     ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
@@ -115,14 +115,14 @@ e2eTest('adds a trip with its return leg to the chosen calendar', async ({ page,
       {
         calendarId: '1',
         title: 'Transportes Zerut',
-        description: 'Ruta: LIMA - CUSCO\nServicio: ZERUT VIP\n160° - 2 pisos\nAsiento: 07',
+        description: 'Ruta: LIMA - CUSCO\nServicio: ZERUT SUITE\n180° - 1 piso\nAsiento: 07',
         alertMinutesBefore: 360,
         length: 100,
       },
       {
         calendarId: '1',
         title: 'Transportes Zerut',
-        description: 'Ruta: CUSCO - LIMA\nServicio: ZERUT VIP\n160° - 2 pisos\nAsiento: 07',
+        description: 'Ruta: CUSCO - LIMA\nServicio: ZERUT SUITE\n180° - 1 piso\nAsiento: 07',
         alertMinutesBefore: 360,
         length: 100,
       },
