@@ -1,5 +1,3 @@
-import type { PlatformName } from './ports';
-
 /** Where the share sheet rises from on a tablet: the view that asked for it, in screen points. */
 export interface ShareOrigin {
   left: number;
@@ -32,34 +30,4 @@ export interface PictureSharePort {
    * missing, the system share sheet opens instead.
    */
   shareToMessaging(file: PictureFile, text: string, origin: ShareOrigin): Promise<void>;
-}
-
-/**
- * The picture share of the running platform. Its code loads at the first share, so that the app's
- * start does not carry it.
- */
-export function createPictureShare(platformName: PlatformName): PictureSharePort {
-  let loaded: Promise<PictureSharePort> | null = null;
-  const port = () => {
-    loaded ??= import('./shareAdapters').then(
-      (adapters) => adapters.createLoadedPictureShare(platformName),
-      (error: unknown) => {
-        // A module that failed to load is tried again at the next share.
-        loaded = null;
-        throw error;
-      },
-    );
-    return loaded;
-  };
-  return {
-    async writePicture(fileName, bytes) {
-      return (await port()).writePicture(fileName, bytes);
-    },
-    async shareWithSystem(file, options) {
-      return (await port()).shareWithSystem(file, options);
-    },
-    async shareToMessaging(file, text, origin) {
-      return (await port()).shareToMessaging(file, text, origin);
-    },
-  } satisfies PictureSharePort;
 }

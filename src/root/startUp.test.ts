@@ -3,10 +3,9 @@ import { PushService } from '../app/services/PushService';
 import { ServiceRegistry } from '../app/services/ServiceRegistry';
 import { installFakePlatform } from '../platform/fakes';
 import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
-import { FakeCalendarEvents } from '../platform/fakes/calendar';
 import { FakePushClient } from '../platform/fakes/push';
 import { RecordingReviewPrompt } from '../platform/fakes/review';
-import { FakePictureShare, FakeScreenCapture } from '../platform/fakes/share';
+import { fakeTicketDevice } from '../platform/fakes/ticketDevice';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -87,9 +86,7 @@ describe('appStartUpServices', () => {
           checkAccess: async () => ({ success: false, granted: null }),
           requestAccess: async () => ({ success: false, granted: null }),
         },
-        calendarEvents: new FakeCalendarEvents(),
-        pictureShare: new FakePictureShare(),
-        screenCapture: new FakeScreenCapture(),
+        ticketDevice: fakeTicketDevice(),
       };
       startServices(appStartUpServices(platformName, adapters));
       await vi.advanceTimersByTimeAsync(DELAYED_SERVICES_MS - 1);

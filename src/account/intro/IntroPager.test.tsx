@@ -6,8 +6,7 @@ import { Navigator, RootNavigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import type { CalendarAccessAnswer, CalendarPort } from '../../platform/calendar';
 import { installFakePlatform } from '../../platform/fakes';
-import { FakeCalendarEvents } from '../../platform/fakes/calendar';
-import { FakePictureShare, FakeScreenCapture } from '../../platform/fakes/share';
+import { fakeTicketDevice } from '../../platform/fakes/ticketDevice';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { installDeviceAdapters } from '../../platform/services';
@@ -41,9 +40,7 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar,
-    calendarEvents: new FakeCalendarEvents(),
-    pictureShare: new FakePictureShare(),
-    screenCapture: new FakeScreenCapture(),
+    ticketDevice: fakeTicketDevice(),
   });
   navigator = new Navigator(
     { '/intro-zerut': () => <IntroPager />, '/home-layout-page': () => <p>home</p> },

@@ -1,5 +1,6 @@
 import { htmlScreenCapture } from '../screenCapture';
 import type { DeviceAdapters } from '../services';
+import type { TicketDevice } from '../ticketDevice';
 import { createE2EAnalyticsClient } from './analytics';
 import { createE2ECalendar, createE2ECalendarEvents } from './calendar';
 import { E2EPushClient } from './push';
@@ -10,14 +11,17 @@ import { createE2EPictureShare } from './share';
 /** The device adapters of the e2e build: recording stand-ins, one journal on the window. */
 export function createE2EDeviceAdapters(): DeviceAdapters {
   e2eJournal();
+  const ticketDevice: TicketDevice = {
+    calendarEvents: createE2ECalendarEvents(),
+    pictureShare: createE2EPictureShare(),
+    // The browser draws the picture itself, as in the product.
+    screenCapture: htmlScreenCapture,
+  };
   return {
     createPushClient: async () => new E2EPushClient(),
     createAnalyticsClient: async () => createE2EAnalyticsClient(),
     review: createE2EReviewPrompt(),
     calendar: createE2ECalendar(),
-    calendarEvents: createE2ECalendarEvents(),
-    pictureShare: createE2EPictureShare(),
-    // The browser draws the picture itself, as in the product.
-    screenCapture: htmlScreenCapture,
+    ticketDevice: async () => ticketDevice,
   };
 }

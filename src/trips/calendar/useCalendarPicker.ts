@@ -18,20 +18,21 @@ export interface CalendarDevice {
 }
 
 const LIST_FAILURE = 'calendar list';
+const FAILED: CalendarChoice = { kind: 'failed' };
 
-function installedDevice(): CalendarDevice {
-  const { calendar, calendarEvents } = deviceAdapters();
-  return { calendar, events: calendarEvents };
+async function installedDevice(): Promise<CalendarDevice> {
+  const adapters = deviceAdapters();
+  return { calendar: adapters.calendar, events: (await adapters.ticketDevice()).calendarEvents };
 }
 
 async function writableCalendars(device: CalendarDevice): Promise<CalendarChoice> {
   try {
-    if (!(await calendarAccessGranted(device.calendar))) return { kind: 'failed' };
+    if (!(await calendarAccessGranted(device.calendar))) return FAILED;
     const calendars = await device.events.listCalendars();
     return { kind: 'ready', calendars: calendars.filter((calendar) => !calendar.readOnly) };
   } catch (error) {
     logger.failure(LIST_FAILURE, error instanceof Error ? error.message : String(error));
-    return { kind: 'failed' };
+    return FAILED;
   }
 }
 
@@ -47,7 +48,7 @@ export interface CalendarPicker {
 export function useCalendarPicker(
   legs: readonly JsonObject[],
   title: string,
-  device: CalendarDevice = installedDevice(),
+  device?: CalendarDevice,
 ): CalendarPicker {
   const navigator = useNavigator();
   const entry = useEntryHandle();
@@ -55,11 +56,21 @@ export function useCalendarPicker(
   const [choice, setChoice] = useState<CalendarChoice>({ kind: 'loading' });
   const loading = useRef<Promise<CalendarChoice> | null>(null);
   const adding = useRef(false);
-  const deviceRef = useRef(device);
+  const given = useRef(device);
+  const events = useRef<CalendarEventsPort | null>(null);
 
   useEffect(() => {
     let shown = true;
-    loading.current ??= writableCalendars(deviceRef.current);
+    loading.current ??= (given.current ? Promise.resolve(given.current) : installedDevice()).then(
+      (reached) => {
+        events.current = reached.events;
+        return writableCalendars(reached);
+      },
+      (error: unknown) => {
+        logger.failure(LIST_FAILURE, error instanceof Error ? error.message : String(error));
+        return FAILED;
+      },
+    );
     void loading.current.then((loaded) => {
       if (shown) setChoice(loaded);
     });
@@ -71,12 +82,13 @@ export function useCalendarPicker(
   return {
     choice,
     choose(calendar) {
-      if (adding.current) return;
+      const writer = events.current;
+      if (adding.current || writer === null) return;
       adding.current = true;
       void addTripToCalendar({
         navigator,
         overlayKey,
-        events: deviceRef.current.events,
+        events: writer,
         legs,
         calendarId: calendar.id,
         title,

@@ -55,7 +55,7 @@ export async function shareTripImage(request: ShareTripImageRequest): Promise<vo
   const { navigator, overlayKey } = request;
   void LoadingOverlay.show(navigator, overlayKey);
   try {
-    await writeAndShare(request, request.share ?? deviceAdapters().pictureShare);
+    await writeAndShare(request, request.share ?? (await deviceAdapters().ticketDevice()).pictureShare);
     await wait(SHARE_OVERLAY_CLOSE_DELAY_MS);
   } catch (error) {
     logger.failure(SHARE_FAILURE, error instanceof Error ? error.message : String(error));

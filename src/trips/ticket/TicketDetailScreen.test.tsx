@@ -19,6 +19,7 @@ import { TripSearchController } from '../../booking/controllers/TripSearchContro
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakeCalendarAccess, FakeCalendarEvents } from '../../platform/fakes/calendar';
 import { FakePictureShare, FakeScreenCapture } from '../../platform/fakes/share';
+import { fakeTicketDevice } from '../../platform/fakes/ticketDevice';
 import { logger } from '../../platform/logger';
 import { installDeviceAdapters } from '../../platform/services';
 import { LoadTripDetailEvent } from '../handlers/tripEvents';
@@ -113,11 +114,13 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar: new FakeCalendarAccess(),
-    calendarEvents: new FakeCalendarEvents([
-      { id: '1', name: 'Personal', accountName: 'rosa@correo.pe', readOnly: false },
-    ]),
-    pictureShare: share,
-    screenCapture: capture,
+    ticketDevice: fakeTicketDevice({
+      calendarEvents: new FakeCalendarEvents([
+        { id: '1', name: 'Personal', accountName: 'rosa@correo.pe', readOnly: false },
+      ]),
+      pictureShare: share,
+      screenCapture: capture,
+    }),
   });
   await signInPassenger(kit);
 });

@@ -27,10 +27,7 @@ export const TicketImageUtil = {
   },
 
   /** The PNG bytes of a picture of the element and everything inside it. */
-  capturePng(
-    element: HTMLElement,
-    capture: ScreenCapturePort = deviceAdapters().screenCapture,
-  ): Promise<Uint8Array> {
-    return capture.capturePng(element);
+  async capturePng(element: HTMLElement, capture?: ScreenCapturePort): Promise<Uint8Array> {
+    return (capture ?? (await deviceAdapters().ticketDevice()).screenCapture).capturePng(element);
   },
 };
