@@ -127,6 +127,27 @@ describe('the birth date', () => {
     },
   );
 
+  it('opens on today without a stored date, and the year and month are chosen directly', async () => {
+    await openProfile({ FechaNac: null });
+    await act(async () => {
+      fireEvent.click(screen.getByText('Fecha de nacimiento'));
+    });
+    const year = screen.getByLabelText('Año') as HTMLSelectElement;
+    const month = screen.getByLabelText('Mes') as HTMLSelectElement;
+    const today = new Date();
+    expect(year.value).toBe(String(today.getFullYear()));
+    expect(Number(month.value)).toBe(today.getMonth());
+    await act(async () => {
+      fireEvent.change(year, { target: { value: '1988' } });
+      fireEvent.change(month, { target: { value: '7' } });
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '15' }));
+    });
+    await press('Aceptar');
+    expect(birthDateTile()).toBe('Fecha de nacimiento15 Ago 1988');
+  });
+
   it('clearing the date removes it from the record', async () => {
     await openProfile();
     await act(async () => {

@@ -178,6 +178,7 @@ function ProfileFields({
         value={record.FechaNac ?? null}
         firstDate={bounds.firstDate}
         lastDate={bounds.lastDate}
+        openAt={bounds.lastDate}
         onChange={onBirthDate}
       />
       <PrimaryButton label={t.submit} onPress={onSubmit} />

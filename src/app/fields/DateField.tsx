@@ -14,12 +14,14 @@ export interface DateFieldProps {
   onChange: (date: Date | null) => void;
   enabled?: boolean;
   bordered?: boolean;
+  /** Where the picker opens while there is no value; the first date when not given. */
+  openAt?: Date;
 }
 
 /**
  * A date tile: the label, and under it the chosen day. A tap opens the picker between the first and
- * the last dates, starting at the last picked day, else the value, else the first date, always moved
- * into those bounds.
+ * the last dates, starting at the last picked day, else the value, else `openAt`, else the first
+ * date, always moved into those bounds.
  */
 export function DateField({
   label,
@@ -29,6 +31,7 @@ export function DateField({
   onChange,
   enabled = true,
   bordered = false,
+  openAt,
 }: DateFieldProps) {
   const dark = useDarkMode();
   const openers = useFieldOpeners();
@@ -39,7 +42,7 @@ export function DateField({
   const openPicker = () => {
     if (!enabled || pickerOpen.current) return;
     pickerOpen.current = true;
-    const initialDate = clampDay(lastPicked ?? value ?? firstDate, firstDate, lastDate);
+    const initialDate = clampDay(lastPicked ?? value ?? openAt ?? firstDate, firstDate, lastDate);
     openers
       .showDatePicker({ initialDate, firstDate, lastDate })
       .then((picked) => {
