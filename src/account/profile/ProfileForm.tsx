@@ -11,7 +11,13 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { type EditedProfile, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
-import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
+import {
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+  documentNumberLimit,
+} from '../validation/DocumentTypes';
+import { typedValue } from '../validation/digits';
 import { FormHeading } from './FormHeading';
 import { emptyLoadedProfile, type LoadedProfile, loadProfile } from './loadProfile';
 import { birthDateBounds, type LiveCheckedKey, liveMessage, profileSubmitMessage } from './profileRules';
@@ -61,7 +67,8 @@ export function ProfileForm(): ReactNode {
   const record = loaded.record;
   const edit = (change: Partial<EditedProfile>) =>
     setLoaded((before) => before && { ...before, record: { ...before.record, ...change } });
-  const editText = (key: TextKey) => (text: string) => {
+  const editText = (key: TextKey) => (typed: string) => {
+    const text = key === 'Correo' ? typedValue(typed) : typed;
     edit({ [key]: text });
     if (key !== 'ApMaterno') setErrors((before) => ({ ...before, [key]: liveMessage(key, text) }));
   };
@@ -144,7 +151,7 @@ function ProfileFields({
           <InputField
             hint={t.documentNumber}
             initialText={record.NumDoc ?? ''}
-            keyboard="phone"
+            keyboard={documentNumberKeyboard(record.TipoDoc)}
             maxLength={documentNumberLimit(record.TipoDoc)}
             readOnly
           />

@@ -75,10 +75,13 @@ describe('the registration form while typing', () => {
     ['Nombre', 'Ma', 'Ingresar 3 dígitos en Nombre'],
     ['Apellido paterno', 'Qu', 'Ingresar 3 dígitos en Apellido paterno'],
     ['Apellido materno', 'Hu', 'Ingresar 3 dígitos en Apellido materno'],
+    ['Número de documento', 'abcdefgh', 'Ingresar 8 dígitos en DNI'],
     ['Teléfono', '98765432', 'Ingresar 9 dígitos en Teléfono'],
+    ['Teléfono', 'abcdefghi', 'Ingresar 9 dígitos en Teléfono'],
     ['Teléfono', '987654321', null],
     ['Correo', 'maria@correo', 'Ingresar el correo correctamente'],
     ['Correo', 'maria@correo.pe', null],
+    ['Correo', ' maria@correo.pe ', null],
   ])('%s = %j shows %j', async (hint, text, message) => {
     await openRegistration();
     await typeInto(hint, text);
@@ -90,6 +93,17 @@ describe('the registration form while typing', () => {
     await chooseType('Pasaporte');
     expect(lineUnder('Número de documento')).toBe('Ingresar el campo Pasaporte');
     expect(field('Número de documento').maxLength).toBe(12);
+  });
+
+  it.each([
+    ['DNI', 'tel'],
+    ['Pasaporte', 'text'],
+    ['Carnet de extrangería', 'text'],
+  ])('opens the %s number on the %s keypad; the telephone on the telephone keypad', async (label, mode) => {
+    await openRegistration();
+    if (label !== 'DNI') await chooseType(label);
+    expect(field('Número de documento').inputMode).toBe(mode);
+    expect(field('Teléfono').inputMode).toBe('tel');
   });
 });
 
@@ -126,7 +140,9 @@ describe('the registration form on submit', () => {
 
   it.each([
     ['Número de documento', '4587123', 'Número de documento', 'Ingresar 8 dígitos en DNI'],
+    ['Número de documento', 'abcdefgh', 'Número de documento', 'Ingresar 8 dígitos en DNI'],
     ['Teléfono', '98765432', 'Teléfono', 'Ingresar 9 dígitos en Teléfono'],
+    ['Teléfono', 'abcdefghi', 'Teléfono', 'Ingresar 9 dígitos en Teléfono'],
     ['Correo', 'maria@correo', 'Correo', 'Ingresar el correo correctamente'],
     ['Repetir contraseña', 'Viaje2025', 'Repetir contraseña', DIFFER],
     ['Repetir contraseña', 'Viaje2025', 'Contraseña', DIFFER],
@@ -152,7 +168,7 @@ describe('the registration form on submit', () => {
     kit.route(REGISTER_PATH, { rpta: '0', mensaje: 'Registrado' });
     kit.route(ACTIVATION_PATH, { rpta: '0', mensaje: 'Revise su correo' });
     const navigator = await openRegistration();
-    await fillIn(GOOD);
+    await fillIn({ ...GOOD, 'Número de documento': ' 45871236', Correo: ' maria@correo.pe ' });
     await press('Actualizar datos');
 
     expect(events).toHaveLength(1);

@@ -19,7 +19,12 @@ import { AuthController } from '../controllers/AuthController';
 import { RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
 import { FormHeading } from '../profile/FormHeading';
-import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
+import {
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+  documentNumberLimit,
+} from '../validation/DocumentTypes';
 import {
   type AccountDataState,
   checkSubmit,
@@ -184,7 +189,7 @@ function UserSection({
             hint={user.NumDoc || t.documentNumber}
             initialText={shown(user.NumDoc)}
             error={userErrors.NumDoc?.value}
-            keyboard="phone"
+            keyboard={documentNumberKeyboard(user.TipoDoc)}
             maxLength={documentNumberLimit(user.TipoDoc)}
             readOnly={editMode}
             onChange={onType('NumDoc')}

@@ -80,6 +80,14 @@ describe('the sign-in checks', () => {
     ['a DNI of 7 digits', () => typeNumber('4587123'), 'El número de documento no es valido'],
     ['a DNI of 8 digits and no password', () => typeNumber('45871236'), 'Ingresar contraseña'],
     [
+      'a DNI of 8 letters',
+      () => {
+        typeNumber('abcdefgh');
+        typePassword('Viaje2024');
+      },
+      'El número de documento no es valido',
+    ],
+    [
       'a number typed and erased',
       () => {
         typeNumber('4');
@@ -107,6 +115,19 @@ describe('the sign-in checks', () => {
   });
 });
 
+describe('the document number field', () => {
+  it.each([
+    ['DNI', 'tel', 8],
+    ['Pasaporte', 'text', -1],
+    ['Carnet de extrangería', 'text', -1],
+  ])('for %s opens the %s keypad, limit %i', async (label, inputMode, limit) => {
+    if (label !== 'DNI') await chooseType('DNI', label);
+    const field = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    expect(field.inputMode).toBe(inputMode);
+    expect(field.maxLength).toBe(limit);
+  });
+});
+
 describe('what is sent', () => {
   it.each<[string, () => Promise<void> | void, Record<string, string>]>([
     [
@@ -126,6 +147,23 @@ describe('what is sent', () => {
         typePassword('Pasaporte1');
       },
       { TipoDoc: 'PASS', NumDoc: 'PE', Clave: 'Pasaporte1' },
+    ],
+    [
+      'a passport number with letters, without its surrounding blanks',
+      async () => {
+        await chooseType('DNI', 'Pasaporte');
+        typeNumber(' PE1234567 ');
+        typePassword('Pasaporte1');
+      },
+      { TipoDoc: 'PASS', NumDoc: 'PE1234567', Clave: 'Pasaporte1' },
+    ],
+    [
+      'a DNI number without its surrounding blanks',
+      () => {
+        typeNumber('45871236 ');
+        typePassword('Viaje2024');
+      },
+      { TipoDoc: 'DNI', NumDoc: '45871236', Clave: 'Viaje2024' },
     ],
     [
       'a password typed and erased, which passes as empty',

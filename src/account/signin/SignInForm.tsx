@@ -7,7 +7,14 @@ import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } fro
 import { AuthController } from '../controllers/AuthController';
 import { OpenPasswordRecovery, VerifyCredentials } from '../controllers/authEvents';
 import { AccountValidators } from '../validation/AccountValidators';
-import { DNI_LENGTH, DNI_TYPE, type DocumentType, DocumentTypes } from '../validation/DocumentTypes';
+import {
+  DNI_LENGTH,
+  DNI_TYPE,
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+} from '../validation/DocumentTypes';
+import { typedValue } from '../validation/digits';
 import { changeSignInForm, INITIAL_SIGN_IN_FORM } from './signInFormState';
 import { SIGN_IN_TEXTS } from './texts';
 
@@ -23,12 +30,13 @@ export function SignInForm() {
   const typeCode = values.selectedType.value;
 
   const submit = async () => {
-    const check = AccountValidators.checkSignIn(values.documentNumber, values.password, typeCode);
+    const number = values.documentNumber === null ? null : typedValue(values.documentNumber);
+    const check = AccountValidators.checkSignIn(number, values.password, typeCode);
     if (check.success !== true) {
       await Dialogs.showMessage(navigator, check.message ?? '');
       return;
     }
-    controller.add(new VerifyCredentials(values.documentNumber ?? '', values.password ?? '', typeCode));
+    controller.add(new VerifyCredentials(number ?? '', values.password ?? '', typeCode));
   };
 
   return (
@@ -47,7 +55,7 @@ export function SignInForm() {
         <div style={{ flex: 2, minWidth: 0 }}>
           <InputField
             hint={SIGN_IN_TEXTS.numberHint}
-            keyboard="phone"
+            keyboard={documentNumberKeyboard(typeCode)}
             initialText={values.documentNumber ?? ''}
             maxLength={typeCode === DNI_TYPE ? DNI_LENGTH : undefined}
             onChange={(text) => change({ kind: 'number', text })}
