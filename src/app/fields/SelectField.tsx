@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { logger } from '../../platform/logger';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
 import { useFieldOpeners } from './fieldOpeners';
@@ -24,6 +25,8 @@ export interface SelectFieldProps<Option extends SelectOption = SelectOption> {
   showArrow?: boolean;
   mode?: SelectTileMode;
   leadingGlyph?: number;
+  /** What the sheet shows under its title while there are no options; `close` closes the sheet. */
+  emptyContent?: (close: () => void) => ReactNode;
 }
 
 /** A read-only tile that opens its options in a sheet and reports the chosen option. */
@@ -36,6 +39,7 @@ export function SelectField<Option extends SelectOption>({
   showArrow = true,
   mode = 0,
   leadingGlyph,
+  emptyContent,
 }: SelectFieldProps<Option>) {
   const dark = useDarkMode();
   const openers = useFieldOpeners();
@@ -54,6 +58,7 @@ export function SelectField<Option extends SelectOption>({
             onSelect(option);
             close(option);
           }}
+          empty={emptyContent?.(() => close())}
         />
       ))
       .catch(() => logger.failure('Options sheet failed'));
@@ -93,9 +98,17 @@ interface OptionListProps<Option extends SelectOption> {
   options: readonly Option[];
   value: unknown;
   onPick: (option: Option) => void;
+  /** Shown instead of the rows when there are none. */
+  empty?: ReactNode;
 }
 
-function OptionList<Option extends SelectOption>({ title, options, value, onPick }: OptionListProps<Option>) {
+function OptionList<Option extends SelectOption>({
+  title,
+  options,
+  value,
+  onPick,
+  empty,
+}: OptionListProps<Option>) {
   const dark = useDarkMode();
   const ink = textColor(Palette.grey404040, dark);
   return (
@@ -103,6 +116,7 @@ function OptionList<Option extends SelectOption>({ title, options, value, onPick
       <h2 style={{ ...TextStyles.semibold20, color: ink, textAlign: 'center', margin: '20px 0 10px' }}>
         {title}
       </h2>
+      {options.length === 0 && empty}
       {options.map((option) => {
         const selected = value !== undefined && value !== null && option.value === value;
         return (

@@ -1,6 +1,7 @@
 import { DateField, SelectField, type SelectOption } from '../../app/fields';
 import { Glyph, Palette, TextStyles, useDarkMode } from '../../app/theme';
 import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
+import { EmptyOrigins } from './EmptyOrigins';
 import type { Choice } from './routeText';
 import { TRIP_FORM_TEXTS } from './texts';
 
@@ -8,6 +9,8 @@ export interface TripSearchFormProps {
   signedIn: boolean;
   returnEnabled: boolean;
   origins: readonly PlaceOption[];
+  /** The origins have not been answered yet. */
+  originsLoading: boolean;
   destinations: readonly PlaceOption[];
   outboundDate: Date | null;
   returnDate: Date | null;
@@ -24,6 +27,8 @@ export interface TripSearchFormProps {
   onOriginPicked: (option: PlaceOption) => void;
   onDestinationPicked: (option: PlaceOption) => void;
   onUsePointsToggled: (value: boolean) => void;
+  /** Asks for the origins again. */
+  onRetryOrigins: () => void;
 }
 
 interface PlaceChoice extends SelectOption {
@@ -58,6 +63,15 @@ export function TripSearchForm(props: TripSearchFormProps) {
         onSelect={(choice) => props.onOriginPicked(choice.place)}
         mode={1}
         leadingGlyph={Glyph.buy}
+        emptyContent={(close) => (
+          <EmptyOrigins
+            loading={props.originsLoading}
+            onRetry={() => {
+              close();
+              props.onRetryOrigins();
+            }}
+          />
+        )}
       />
       <div style={{ height: 25 }} />
       <SelectField<PlaceChoice>
