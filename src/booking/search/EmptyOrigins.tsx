@@ -15,7 +15,12 @@ export function EmptyOrigins({ loading, onRetry }: EmptyOriginsProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: '10px 25px 15px' }}>
       <p
         role="status"
-        style={{ ...TextStyles.regular16, color: textColor(Palette.grey404040, dark), margin: 0, textAlign: 'center' }}
+        style={{
+          ...TextStyles.regular16,
+          color: textColor(Palette.grey404040, dark),
+          margin: 0,
+          textAlign: 'center',
+        }}
       >
         {loading ? TRIP_FORM_TEXTS.originsLoading : TRIP_FORM_TEXTS.originsMissing}
       </p>

@@ -7,6 +7,7 @@ import { StateHolderProvider } from '../../app/state';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { InitTravelFormEvent, TripSearchController } from '../controllers';
 import {
@@ -197,6 +198,10 @@ describe('TripSearchScreen, new purchase', () => {
     showSearch();
     await choose('Seleccionar origen', 'CUSCO');
     await choose('Seleccionar destino', 'LIMA');
+    await waitFor(() => expect(kit.sentTo(datesPath('CUS', 'LIM'))).toHaveLength(1), WAIT);
+    // The answer is in; its message waits for the overlay's half-second close.
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+    expect(topDialog()).toBeNull();
     await seesMessage('No hay programaciones de viaje para la ruta seleccionada');
     expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
   });
@@ -208,6 +213,45 @@ describe('TripSearchScreen, new purchase', () => {
     await pickOutbound('20');
     await choose('TRUJILLO', 'CUSCO');
     await waitFor(() => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toBe('IDA'), WAIT);
+  });
+
+  it('leaves the dates closed when the limit of a route given up arrives late', async () => {
+    let openGate = (): void => {};
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      validateTravelDates: async (destination: string, origin: string) => {
+        await new Promise<void>((open) => {
+          openGate = open;
+        });
+        return backend.validateTravelDates(destination, origin);
+      },
+    });
+    showSearchWith(new TripSearchController({ facade }));
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await choose('LIMA', 'CUSCO');
+    openGate();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Seleccionar destino' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('says so when the stored route starts at an origin no longer offered', async () => {
+    await signInPassenger(kit);
+    await SessionStore.writeLastRoute(JSON.stringify({ origin: 'ARE', destiny: 'LIM' }));
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await seesMessage('No hay itinerarios disponibles para la ruta de origen');
+    expect(screen.getByRole('button', { name: 'Seleccionar origen' })).toBeTruthy();
+  });
+
+  it('offers no points to a passenger who is not a points member', async () => {
+    await signInPassenger(kit);
+    await SessionStore.clearUserType();
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await screen.findByText('Hola Rosa', undefined, WAIT);
+    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.balance).length).toBeGreaterThan(0), WAIT);
+    await settle();
+    expect(screen.queryByText(/Tienes \d+ puntos/)).toBeNull();
   });
 
   it('drops the destinations of an origin that is no longer selected', async () => {
@@ -310,6 +354,62 @@ describe('TripSearchScreen, new purchase', () => {
     await new Promise((done) => setTimeout(done, 700));
     expect(screen.queryByText('No hay programaciones de viaje para la ruta seleccionada')).toBeNull();
     expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('TripSearchScreen, origin sheet without origins', () => {
+  const originButtons = (sheet: HTMLElement) =>
+    within(sheet)
+      .queryAllByRole('button')
+      .map((button) => button.textContent ?? '')
+      .filter((name) => name !== 'Reintentar');
+
+  it('says the origins could not be loaded and loads them again on "Reintentar"', async () => {
+    kit.route(BOOKING_PATHS.origins, httpResponse(500, 'error'));
+    showSearch();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar avisos' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
+    const sheet = topDialog() as HTMLElement;
+    expect(within(sheet).getByRole('status').textContent).toBe(
+      'No se pudieron cargar los orígenes. Revise su conexión y vuelva a intentarlo.',
+    );
+    expect(originButtons(sheet)).toEqual([]);
+
+    kit.route(BOOKING_PATHS.origins, originsAnswer([LIMA, CUSCO]));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
+    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.origins)).toHaveLength(2), WAIT);
+    await choose('Seleccionar origen', 'LIMA');
+    expect(screen.getByRole('button', { name: 'LIMA' })).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
+  });
+
+  it('says the origins are on their way while their answer is awaited', async () => {
+    let openGate = (): void => {};
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      listOrigins: async () => {
+        await new Promise<void>((open) => {
+          openGate = open;
+        });
+        return backend.listOrigins();
+      },
+    });
+    showSearchWith(new TripSearchController({ facade }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
+    const sheet = topDialog() as HTMLElement;
+    expect(within(sheet).getByRole('status').textContent).toBe(
+      'Estamos cargando los orígenes. Si tarda demasiado, vuelva a intentarlo.',
+    );
+    expect(within(sheet).getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    act(() => {
+      navigator.back();
+    });
+    openGate();
+    await choose('Seleccionar origen', 'CUSCO');
+    expect(screen.getByRole('button', { name: 'CUSCO' })).toBeTruthy();
   });
 });
 

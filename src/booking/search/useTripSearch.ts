@@ -14,8 +14,8 @@ import { logger } from '../../platform/logger';
 import {
   DestinationsByOriginEvent,
   DestinationsLoadedState,
-  InitTravelFormEvent,
   datesWithinLimit,
+  InitTravelFormEvent,
   type LastRoute,
   OpeningPurchasePageState,
   OpenPurchasePageEvent,
@@ -123,6 +123,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const current = useRef<TripSearchView>(INITIAL_VIEW);
   const lastRoute = useRef<LastRoute | null>(null);
   const relocationNoticePending = useRef(true);
+  // A reload of the origins brings no notices back once the passenger has seen them.
+  const noticesDelivered = useRef(false);
   const alive = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const modeRef = useRef(mode);
@@ -209,12 +211,9 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const onControllerState = (state: TripSearchState): void => {
     const { relocation } = modeRef.current;
     if (state instanceof TravelFormLoadedState) {
-      update({
-        origins: state.origins,
-        originsLoading: false,
-        headerTitle: state.greeting,
-        notices: state.notices,
-      });
+      const notices = noticesDelivered.current ? current.current.notices : state.notices;
+      noticesDelivered.current ||= state.notices.length > 0;
+      update({ origins: state.origins, originsLoading: false, headerTitle: state.greeting, notices });
       if (relocation || state.lastRoute !== null) applyKnownOrigin(state.origins, state.lastRoute);
     } else if (state instanceof DestinationsLoadedState) {
       if (!state.belongsTo(current.current.selectedOrigin.value)) return;
