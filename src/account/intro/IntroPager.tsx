@@ -5,6 +5,7 @@ import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
 import { runDetached } from '../../app/views';
 import { platform } from '../../platform/registry';
 import { ensureCalendarPermission } from './ensureCalendarPermission';
+import { IntroPictureView } from './IntroPictureView';
 import { CALENDAR_PAGE_INDEX, introPictures } from './introPictures';
 import { PagerMotion } from './PagerMotion';
 import { INTRO_TEXTS } from './texts';
@@ -97,7 +98,7 @@ export function IntroPager() {
               overflow: 'hidden',
             }}
           >
-            <img src={picture.src} alt={picture.caption} style={{ height: '100%', width: 'auto' }} />
+            <IntroPictureView picture={picture} />
           </section>
         ))}
       </div>

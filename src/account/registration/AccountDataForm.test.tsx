@@ -46,10 +46,24 @@ const GOOD: Record<string, string> = {
 let kit: AccountTestKit;
 let events: AuthEvent[];
 
+/** The scroll views that were asked to move, and where to. */
+let scrolls: { view: Element; top: number | undefined }[];
+
 beforeEach(() => {
   ({ kit, events } = startFormTest());
+  scrolls = [];
   Element.prototype.scrollIntoView = vi.fn();
+  Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
+    scrolls.push({ view: this, top: typeof options === 'object' ? options.top : undefined });
+  } as Element['scrollTo'];
 });
+
+/** Gives an element the sizes and the place on screen that a browser would. */
+function layOut(element: HTMLElement, sizes: { clientHeight: number; scrollHeight: number; top: number }) {
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: sizes.clientHeight });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: sizes.scrollHeight });
+  element.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: sizes.top, width: 360, height: 0 });
+}
 
 afterEach(endFormTest);
 
@@ -108,8 +122,16 @@ describe('the registration form while typing', () => {
 });
 
 describe('the registration form on submit', () => {
-  it('marks every empty field, sends nothing and brings the personal data into view', async () => {
+  it('marks every empty field, sends nothing and scrolls only its own view to the personal data', async () => {
     await openRegistration();
+    const page = document.querySelector('section[data-entry-kind="page"]') as HTMLElement;
+    const body = screen.getByTestId('header-page-body');
+    const userSection = screen.getByRole('heading', { name: 'Datos del usuario' }).closest('section');
+    // The passenger has scrolled down to the button: the body shows 700 of its 1400 px from 600 on.
+    layOut(page, { clientHeight: 700, scrollHeight: 1400, top: 0 });
+    layOut(body, { clientHeight: 700, scrollHeight: 1400, top: 56 });
+    body.scrollTop = 600;
+    layOut(userSection as HTMLElement, { clientHeight: 500, scrollHeight: 500, top: 56 + 20 - 600 });
     vi.useFakeTimers();
     act(() => {
       fireEvent.click(screen.getByText('Actualizar datos'));
@@ -132,10 +154,11 @@ describe('the registration form on submit', () => {
     ]);
     expect(events).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(199));
-    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    expect(scrolls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+    expect(scrolls).toEqual([{ view: body, top: 20 }]);
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
   });
 
   it.each([

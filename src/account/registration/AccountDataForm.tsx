@@ -13,6 +13,7 @@ import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation'
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Glyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
+import { scrollToTopWithin } from '../../app/views';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
@@ -78,7 +79,7 @@ function useDelayedScroll(): (target: RefObject<HTMLElement | null>) => void {
   return (target) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      target.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+      if (target.current) scrollToTopWithin(target.current);
     }, SCROLL_TO_ERROR_DELAY_MS);
   };
 }

@@ -4,6 +4,7 @@ import { InputField, PrimaryButton, SelectField } from '../../app/fields';
 import { useNavigator } from '../../app/navigation';
 import { useStateHolder } from '../../app/state';
 import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { runDetached } from '../../app/views';
 import { AuthController } from '../controllers/AuthController';
 import { OpenPasswordRecovery, VerifyCredentials } from '../controllers/authEvents';
 import { AccountValidators } from '../validation/AccountValidators';
@@ -19,6 +20,9 @@ import { changeSignInForm, INITIAL_SIGN_IN_FORM } from './signInFormState';
 import { SIGN_IN_TEXTS } from './texts';
 
 const TYPE_OPTIONS = DocumentTypes.map((type) => ({ ...type }));
+// Password managers pair the document number with the password of the same form.
+const FIELD_NAMES = { number: 'documentNumber', password: 'password' } as const;
+const AUTOFILL = { username: 'username', password: 'current-password' } as const;
 
 /** The sign-in fields, the button and the recovery link; it sends the account controller's events. */
 export function SignInForm() {
@@ -40,7 +44,14 @@ export function SignInForm() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        runDetached(submit);
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 }}
+    >
       <h2 style={{ ...TextStyles.semibold16, color: ink, margin: 0 }}>{SIGN_IN_TEXTS.heading}</h2>
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -55,6 +66,8 @@ export function SignInForm() {
         <div style={{ flex: 2, minWidth: 0 }}>
           <InputField
             hint={SIGN_IN_TEXTS.numberHint}
+            name={FIELD_NAMES.number}
+            autoComplete={AUTOFILL.username}
             keyboard={documentNumberKeyboard(typeCode)}
             initialText={values.documentNumber ?? ''}
             maxLength={typeCode === DNI_TYPE ? DNI_LENGTH : undefined}
@@ -65,6 +78,8 @@ export function SignInForm() {
       <InputField
         label={SIGN_IN_TEXTS.passwordLabel}
         hint={SIGN_IN_TEXTS.passwordHint}
+        name={FIELD_NAMES.password}
+        autoComplete={AUTOFILL.password}
         startGlyph={Glyph.password}
         initialText={values.password ?? ''}
         hidden={values.passwordHidden}
@@ -72,7 +87,7 @@ export function SignInForm() {
         onEndTap={() => change({ kind: 'togglePassword' })}
         onChange={(text) => change({ kind: 'password', text })}
       />
-      <PrimaryButton label={SIGN_IN_TEXTS.submit} onPress={submit} />
+      <PrimaryButton label={SIGN_IN_TEXTS.submit} type="submit" />
       <button
         type="button"
         onClick={() => controller.add(new OpenPasswordRecovery())}
@@ -89,6 +104,6 @@ export function SignInForm() {
       >
         {SIGN_IN_TEXTS.recoveryLink}
       </button>
-    </div>
+    </form>
   );
 }

@@ -6,6 +6,9 @@ import { clampDay, formatFieldDate } from './calendarDays';
 import { useFieldOpeners } from './fieldOpeners';
 import { FieldTexts } from './texts';
 
+const ICON_SIZE = 20;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 export interface DateFieldProps {
   label: string;
   value: Date | null;
@@ -65,6 +68,7 @@ export function DateField({
   return (
     <div
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         opacity: enabled ? 1 : 0.5,
@@ -80,35 +84,45 @@ export function DateField({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
+          gap: 8,
           flexGrow: 1,
+          minWidth: 0,
           minHeight: 52,
-          padding: '8px 12px',
+          padding: '8px 10px',
           background: 'transparent',
           border: 'none',
           textAlign: 'start',
           cursor: enabled ? 'pointer' : 'default',
         }}
       >
-        <ZerutIcon glyph={Glyph.calendar} color={ink} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ZerutIcon glyph={Glyph.calendar} color={ink} size={ICON_SIZE} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
           <span style={{ ...TextStyles.regular16, color: ink }}>{label}</span>
           {value && (
-            <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark) }}>
+            <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark), ...oneLine }}>
               {formatFieldDate(value, AppUtils.spanishMonths())}
             </span>
           )}
         </span>
       </button>
       {value && (
+        // In the corner beside the label, so that the date keeps the whole width of the tile.
         <button
           type="button"
           aria-label={FieldTexts.clearDate}
           disabled={!enabled}
           onClick={clear}
-          style={{ background: 'transparent', border: 'none', padding: 8, display: 'inline-flex' }}
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: 2,
+            background: 'transparent',
+            border: 'none',
+            padding: 6,
+            display: 'inline-flex',
+          }}
         >
-          <ZerutIcon glyph={Glyph.close} color={ink} />
+          <ZerutIcon glyph={Glyph.close} color={ink} size={ICON_SIZE} />
         </button>
       )}
     </div>

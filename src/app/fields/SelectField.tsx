@@ -73,10 +73,10 @@ export function SelectField<Option extends SelectOption>({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: mode === 1 ? 12 : 4,
         width: '100%',
         minHeight: 52,
-        padding: '8px 12px',
+        padding: mode === 1 ? '8px 12px' : '8px 4px',
         background: 'transparent',
         border: mode === 1 ? `1px solid ${Palette.greyB5B5B585}` : 'none',
         borderRadius: mode === 1 ? 7 : 0,
@@ -87,7 +87,19 @@ export function SelectField<Option extends SelectOption>({
       {mode === 1 && leadingGlyph !== undefined && (
         <ZerutIcon glyph={leadingGlyph} color={dark ? Palette.white : Palette.accentRed} />
       )}
-      <span style={{ ...TextStyles.regular16, color: ink, flexGrow: 1 }}>{shown}</span>
+      <span
+        style={{
+          ...TextStyles.regular16,
+          color: ink,
+          flexGrow: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {shown}
+      </span>
       {showArrow && <ZerutIcon glyph={Glyph.dropDown} color={ink} />}
     </button>
   );

@@ -1,7 +1,8 @@
 import { DateField, SelectField, type SelectOption } from '../../app/fields';
-import { Glyph, Palette, TextStyles, useDarkMode } from '../../app/theme';
+import { Glyph } from '../../app/theme';
 import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
 import { EmptyOrigins } from './EmptyOrigins';
+import { PointsSwitch } from './PointsSwitch';
 import type { Choice } from './routeText';
 import { TRIP_FORM_TEXTS } from './texts';
 
@@ -48,7 +49,6 @@ export function offersPoints(signedIn: boolean, points: number, relocation: bool
 
 /** Origin and destination, the outbound and return dates and, when offered, the use-points switch. */
 export function TripSearchForm(props: TripSearchFormProps) {
-  const dark = useDarkMode();
   const { today, dateLimit, outboundDate, relocation } = props;
   const outbound = outboundDateBounds(today, dateLimit);
   const back = returnDateBounds(today, outboundDate, dateLimit, props.returnEnabled);
@@ -111,25 +111,11 @@ export function TripSearchForm(props: TripSearchFormProps) {
         )}
       </div>
       {offersPoints(props.signedIn, props.points, relocation) && (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 25 }}>
-          <span
-            style={{
-              ...TextStyles.regular16,
-              fontWeight: 500,
-              color: dark ? Palette.white : Palette.primaryBlue,
-            }}
-          >
-            {TRIP_FORM_TEXTS.usePoints}
-          </span>
-          <input
-            type="checkbox"
-            role="switch"
-            checked={props.usePoints}
-            aria-checked={props.usePoints}
-            onChange={() => props.onUsePointsToggled(!props.usePoints)}
-            style={{ width: 40, height: 22, accentColor: Palette.accentRed }}
-          />
-        </label>
+        <PointsSwitch
+          label={TRIP_FORM_TEXTS.usePoints}
+          on={props.usePoints}
+          onToggle={props.onUsePointsToggled}
+        />
       )}
     </div>
   );
