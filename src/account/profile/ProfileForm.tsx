@@ -18,6 +18,7 @@ import {
   documentNumberLimit,
 } from '../validation/DocumentTypes';
 import { typedValue } from '../validation/digits';
+import { DocumentTypeRow } from './DocumentTypeRow';
 import { FormHeading } from './FormHeading';
 import { emptyLoadedProfile, type LoadedProfile, loadProfile } from './loadProfile';
 import { birthDateBounds, type LiveCheckedKey, liveMessage, profileSubmitMessage } from './profileRules';
@@ -137,8 +138,10 @@ function ProfileFields({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20 }}>
       <FormHeading text={t.heading} />
-      <div style={{ display: 'flex', gap: 15, alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={15}
+        alignItems="center"
+        type={
           <SelectField
             title={t.typeSheetTitle}
             label={selectedType.label}
@@ -146,8 +149,8 @@ function ProfileFields({
             options={TYPE_OPTIONS}
             onSelect={onType}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={t.documentNumber}
             initialText={record.NumDoc ?? ''}
@@ -155,8 +158,8 @@ function ProfileFields({
             maxLength={documentNumberLimit(record.TipoDoc)}
             readOnly
           />
-        </div>
-      </div>
+        }
+      />
       <InputField hint={t.name} startGlyph={Glyph.person} error={errors.Nombre} {...personal('Nombre')} />
       <InputField
         hint={t.surname}

@@ -19,6 +19,7 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
+import { DocumentTypeRow } from '../profile/DocumentTypeRow';
 import { FormHeading } from '../profile/FormHeading';
 import {
   type DocumentType,
@@ -175,8 +176,9 @@ function UserSection({
   return (
     <section ref={sectionRef} style={column}>
       <FormHeading text={t.userHeading} />
-      <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={15}
+        type={
           <SelectField
             title={t.typeSheetTitle}
             label={state.selectedType.label}
@@ -184,8 +186,8 @@ function UserSection({
             options={TYPE_OPTIONS}
             onSelect={onChooseType}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={user.NumDoc || t.documentNumber}
             initialText={shown(user.NumDoc)}
@@ -195,8 +197,8 @@ function UserSection({
             readOnly={editMode}
             onChange={onType('NumDoc')}
           />
-        </div>
-      </div>
+        }
+      />
       {personal('Nombre', t.name, { startGlyph: Glyph.person })}
       {personal('ApPaterno', t.surname, { startGlyph: Glyph.person })}
       {personal('ApMaterno', t.secondSurname, { startGlyph: Glyph.person })}

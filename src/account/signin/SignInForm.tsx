@@ -7,6 +7,7 @@ import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } fro
 import { runDetached } from '../../app/views';
 import { AuthController } from '../controllers/AuthController';
 import { OpenPasswordRecovery, VerifyCredentials } from '../controllers/authEvents';
+import { DocumentTypeRow } from '../profile/DocumentTypeRow';
 import { AccountValidators } from '../validation/AccountValidators';
 import {
   DNI_LENGTH,
@@ -53,8 +54,9 @@ export function SignInForm() {
       style={{ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 }}
     >
       <h2 style={{ ...TextStyles.semibold16, color: ink, margin: 0 }}>{SIGN_IN_TEXTS.heading}</h2>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={8}
+        type={
           <SelectField
             title={SIGN_IN_TEXTS.typeSheetTitle}
             label={values.selectedType.label}
@@ -62,8 +64,8 @@ export function SignInForm() {
             options={TYPE_OPTIONS}
             onSelect={(type: DocumentType) => change({ kind: 'type', type })}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={SIGN_IN_TEXTS.numberHint}
             name={FIELD_NAMES.number}
@@ -73,8 +75,8 @@ export function SignInForm() {
             maxLength={typeCode === DNI_TYPE ? DNI_LENGTH : undefined}
             onChange={(text) => change({ kind: 'number', text })}
           />
-        </div>
-      </div>
+        }
+      />
       <InputField
         label={SIGN_IN_TEXTS.passwordLabel}
         hint={SIGN_IN_TEXTS.passwordHint}

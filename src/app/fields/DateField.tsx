@@ -7,6 +7,7 @@ import { useFieldOpeners } from './fieldOpeners';
 import { FieldTexts } from './texts';
 
 const ICON_SIZE = 20;
+const CLEAR_ICON_SIZE = 18;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export interface DateFieldProps {
@@ -114,15 +115,15 @@ export function DateField({
           onClick={clear}
           style={{
             position: 'absolute',
-            top: 2,
-            right: 2,
+            top: 0,
+            right: 0,
             background: 'transparent',
             border: 'none',
-            padding: 6,
+            padding: 4,
             display: 'inline-flex',
           }}
         >
-          <ZerutIcon glyph={Glyph.close} color={ink} size={ICON_SIZE} />
+          <ZerutIcon glyph={Glyph.close} color={ink} size={CLEAR_ICON_SIZE} />
         </button>
       )}
     </div>
