@@ -125,7 +125,7 @@ for (const width of WIDTHS) {
         const chevron = await boxOf(tile.locator('svg'));
         assertInside(chevron, tileBox, `the chevron beside "${type}"`);
         assertApart(await textOf(label), chevron, `the label "${type}" and its chevron`);
-        assertInside(tileBox, await boxOf(dialog.locator('form')), `the selector of "${type}"`);
+        assertInside(tileBox, await boxOf(dialog), `the selector of "${type}"`);
         const number = await boxOf(dialog.getByLabel('Número de documento'));
         assertApart(tileBox, number, `the selector of "${type}" and the number field`);
       }

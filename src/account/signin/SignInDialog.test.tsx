@@ -181,6 +181,22 @@ describe('what is sent', () => {
     await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
     expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ ...body, Accion: 'VALIDA_LOGIN' });
   });
+
+  it('sends the form once it is submitted from a field, with the fields a password manager fills', async () => {
+    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Contraseña incorrecta'));
+    const number = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    const password = screen.getByLabelText('Contraseña Puntos Zerut') as HTMLInputElement;
+    expect([number.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    const form = password.form as HTMLFormElement;
+    expect(number.form).toBe(form);
+    typeNumber('45871236');
+    typePassword('Viaje2024');
+    await act(async () => {
+      fireEvent.submit(form);
+    });
+    await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
+    expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ NumDoc: '45871236', Clave: 'Viaje2024' });
+  });
 });
 
 describe('the sign-in outcome', () => {
