@@ -133,10 +133,13 @@ e2eTest('adds a trip with its return leg to the chosen calendar', async ({ page,
   assert.ok(names(calendar).includes('requestAccess'), 'access refused so far is asked for');
 });
 
-e2eTest('opens the registered luggage of a ticket', async ({ page, openApp }) => {
+e2eTest('opens the registered luggage of the ticket with its serie and numero', async ({ page, openApp }) => {
   await openRoundTripTicket(page, openApp);
   await actionBar(page)
     .getByRole('button', { name: /Tickets de/ })
     .click();
   await page.getByRole('heading', { name: 'Equipajes Registrados' }).waitFor();
+  const luggage = page.frameLocator('iframe[title="Página de Zerut"]');
+  assert.equal(await luggage.locator('dd[data-key="serie"]').textContent(), 'F002');
+  assert.equal(await luggage.locator('dd[data-key="numero"]').textContent(), '00031550');
 });
