@@ -2,7 +2,7 @@ import type { BackendConfig } from '../../backend/BackendConfig';
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
-import { NotificationsController } from '../../places/notifications/registerDevice';
+import { NotificationsController } from '../../places/notifications/NotificationsController';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import {
