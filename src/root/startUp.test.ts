@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fakes';
-import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
-import { FakePushClient } from '../../platform/fakes/push';
-import { RecordingReviewPrompt } from '../../platform/fakes/review';
-import { logger } from '../../platform/logger';
-import type { PlatformName } from '../../platform/ports';
-import type { DeviceAdapters } from '../../platform/services';
-import { PushService } from '../services/PushService';
-import { ServiceRegistry } from '../services/ServiceRegistry';
+import { PushService } from '../app/services/PushService';
+import { ServiceRegistry } from '../app/services/ServiceRegistry';
+import { installFakePlatform } from '../platform/fakes';
+import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
+import { FakePushClient } from '../platform/fakes/push';
+import { RecordingReviewPrompt } from '../platform/fakes/review';
+import { logger } from '../platform/logger';
+import type { PlatformName } from '../platform/ports';
+import type { DeviceAdapters } from '../platform/services';
 import { appStartUpServices, type StartUpServices, startServices } from './startUp';
 
 // Push start-up and the review scheduler start half a second after the start.
