@@ -7,6 +7,13 @@ export { MenuTile, type MenuTileProps } from './MenuTile';
 export { BAR_HEIGHT, BarBackArrow, BarSide, type BarSideProps, PageBar, type PageBarProps } from './PageBar';
 export { ParagraphBlock, type ParagraphBlockProps } from './ParagraphBlock';
 export { usePageClose } from './pageClose';
+export {
+  type PagerPage,
+  SwipePager,
+  type SwipePagerHandle,
+  type SwipePagerProps,
+} from './pager/SwipePager';
+export type { ScrollMotion } from './pager/scrollAnimation';
 export { runDetached } from './runDetached';
 export { SearchingIndicator } from './SearchingIndicator';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type RecordingLauncher } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { dialogButtons, open, renderShell } from '../dialogs/testShell';
-import type { Navigator } from '../navigation';
+import { Navigator, RootNavigator } from '../navigation';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
 import { openOperatorWebPage } from './openOperatorWebPage';
 import { CAPTURE_PORT_MESSAGE } from './pageMessage';
@@ -77,6 +78,15 @@ async function press(label: string): Promise<void> {
   });
 }
 
+/** The browser's back button: one step back in the history, once the app has seen it. */
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    const seen = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await seen;
+  });
+}
+
 function headerTexts(): string[] {
   const header = document.querySelector('header');
   return Array.from(header?.querySelectorAll('h1, p') ?? []).map((node) => node.textContent ?? '');
@@ -91,11 +101,18 @@ describe('OperatorWebPageScreen', () => {
     expect(element?.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(element?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
+      'allow-modals',
       'allow-popups',
       'allow-same-origin',
       'allow-scripts',
     ]);
     expect(loadPage().targetOrigin).toBe(OPERATOR);
+  });
+
+  it('loads the absolute form of the address it checked', () => {
+    const { protocol, host } = new URL(OPERATOR);
+    show({ url: ` ${protocol}${host}/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2` });
+    expect(frame()?.getAttribute('src')).toBe(CHECKOUT);
   });
 
   it('loads no address outside the operator pages and its public site', () => {
@@ -201,5 +218,35 @@ describe('OperatorWebPageScreen', () => {
     expect(frame()).not.toBeNull();
     expect(onClosed).not.toHaveBeenCalled();
     expect(printed.join('\n')).not.toMatch(/Clave|movil_app|init/);
+  });
+
+  it('closes at once on the browser back after the page moved on in its frame, and leaves the next back to the app', async () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    const unhandled = vi.fn();
+    render(
+      <StrictMode>
+        <RootNavigator navigator={navigator} onUnhandledBack={unhandled} />
+      </StrictMode>,
+    );
+    const onClosed = vi.fn();
+    const closed = open(() =>
+      openOperatorWebPage(navigator, { url: CHECKOUT, showBackArrow: false, onClosed }),
+    );
+    loadPage();
+    // The page follows two links: each load adds an entry that keeps the app document's state.
+    for (const _link of [1, 2]) {
+      window.history.pushState(window.history.state, '');
+      loadPage();
+    }
+
+    await browserBack();
+    expect(frame()).toBeNull();
+    await closed;
+    expect(onClosed).toHaveBeenCalledOnce();
+    expect(unhandled).not.toHaveBeenCalled();
+
+    await browserBack();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(unhandled).toHaveBeenCalledOnce();
   });
 });

@@ -3,9 +3,15 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import { logger } from '../../platform/logger';
 import { platform } from '../../platform/registry';
 import { Dialogs } from '../dialogs';
-import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
+import {
+  type EntryHandle,
+  type NavigatorApi,
+  useEntryHandle,
+  useNavigator,
+  useRaiseBackGuard,
+} from '../navigation';
 import { Palette, ThemeColors } from '../theme';
-import { isShownAddress, webPageOrigins } from './pageAddresses';
+import { shownAddress, webPageOrigins } from './pageAddresses';
 import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
 import { WebPageHeader } from './WebPageHeader';
 import {
@@ -89,7 +95,7 @@ function useAfterClose(entry: EntryHandle, onClosed: (() => unknown) | undefined
  * One of the operator's pages inside the app, in a frame that may not reach the app's window, the
  * device's features or the referrer. The page talks to the app only over the port it is given
  * after each load (see `WebPageScreenController`). The device back action closes the screen at
- * once; the bar's leave control asks first.
+ * once, also after the page has moved on inside its frame; the bar's leave control asks first.
  */
 export function OperatorWebPageScreen({
   url,
@@ -100,7 +106,7 @@ export function OperatorWebPageScreen({
 }: OperatorWebPageScreenProps): ReactNode {
   const navigator = useNavigator();
   const entry = useEntryHandle();
-  const [{ controller, shown }] = useState(() => {
+  const [{ controller, address }] = useState(() => {
     const config = new BackendConfig();
     const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
     return {
@@ -108,18 +114,19 @@ export function OperatorWebPageScreen({
         operatorOrigin: origins.operator,
         effects: screenEffects(navigator, entry),
       }),
-      shown: isShownAddress(url, origins),
+      address: shownAddress(url, origins),
     };
   });
   const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  const raiseBackGuard = useRaiseBackGuard();
 
   useEffect(() => {
     controller.activate();
     return () => controller.deactivate();
   }, [controller]);
   useEffect(() => {
-    if (!shown) logger.failure(FAILURES.refusedAddress);
-  }, [shown]);
+    if (address === null) logger.failure(FAILURES.refusedAddress);
+  }, [address]);
   useAfterClose(entry, onClosed);
 
   return (
@@ -132,18 +139,22 @@ export function OperatorWebPageScreen({
         onLeave={() => controller.confirmLeave()}
       />
       <div style={{ position: 'relative', flexGrow: 1 }}>
-        {shown && (
+        {address !== null && (
           <iframe
-            src={url}
+            src={address}
             title={WEB_PAGE_TEXTS.frameTitle}
             sandbox={FRAME_SANDBOX}
             allow={FRAME_ALLOW}
             referrerPolicy={FRAME_REFERRER_POLICY}
-            onLoad={(event) => controller.pageLoaded(event.currentTarget.contentWindow)}
+            onLoad={(event) => {
+              controller.pageLoaded(event.currentTarget.contentWindow);
+              // A page that the frame loaded may have added its entry above the back guard.
+              raiseBackGuard();
+            }}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
           />
         )}
-        {shown && loading && (
+        {address !== null && loading && (
           <progress
             aria-label={WEB_PAGE_TEXTS.loading}
             style={{

@@ -86,6 +86,19 @@ describe('page messages', () => {
       [{ event: 'url', url: 'http://www.zerut.test/' }],
       { opened: ['http://www.zerut.test/'] },
     ],
+    [
+      'url opens an address without slashes on the host it names, never on the app',
+      [{ event: 'url', url: 'http:evil.example/x' }],
+      { opened: ['http://evil.example/x'] },
+    ],
+    [
+      'url opens the absolute form it checked',
+      [
+        { event: 'url', url: ' HTTPS:\\\\www.zerut.test\\info ' },
+        { event: 'url', url: 'https:/www.zerut.test/a b' },
+      ],
+      { opened: ['https://www.zerut.test/info', 'https://www.zerut.test/a%20b'] },
+    ],
     ['url refuses a script address', [{ event: 'url', url: 'javascript:alert(1)' }], {}],
     ['url refuses a relative or missing address', [{ event: 'url', url: '/info' }, { event: 'url' }], {}],
     ['text that is not JSON is dropped', ['hola', '{"event": "close"'], {}],

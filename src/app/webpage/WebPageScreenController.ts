@@ -1,5 +1,5 @@
 import { type ChannelFactory, type FrameWindow, PageChannel } from './PageChannel';
-import { isExternalWebAddress } from './pageAddresses';
+import { externalWebAddress } from './pageAddresses';
 import { PAGE_EVENTS, type PageMessage, readPageMessage } from './pageMessage';
 
 /** An open leave question: its answer (true to leave) and a way to take it away unanswered. */
@@ -135,8 +135,12 @@ export class WebPageScreenController {
     if (header) this.#update({ ...this.#snapshot, header });
     if (message.event === PAGE_EVENTS.out) this.confirmLeave();
     if (message.event === PAGE_EVENTS.close) this.close();
-    if (message.event === PAGE_EVENTS.url && message.url !== undefined && isExternalWebAddress(message.url))
-      this.options.effects.openOutside(message.url);
+    if (message.event === PAGE_EVENTS.url) this.#openOutside(message.url);
+  }
+
+  #openOutside(url: string | undefined): void {
+    const address = url === undefined ? null : externalWebAddress(url);
+    if (address !== null) this.options.effects.openOutside(address);
   }
 
   #update(next: WebPageScreenSnapshot): void {
