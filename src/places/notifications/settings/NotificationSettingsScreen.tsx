@@ -35,7 +35,7 @@ export function NotificationSettingsScreen() {
                       checked={type.on}
                       label={type.name ?? NOTIFICATION_SETTINGS_TEXTS.switchLabel}
                       onColor={dark ? DARK_SWITCH_COLOR : Palette.primaryBlue}
-                      onChange={(on) => toggle(index, on)}
+                      onChange={() => toggle(index)}
                     />
                   }
                 />

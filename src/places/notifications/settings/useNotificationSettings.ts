@@ -22,55 +22,65 @@ interface PendingSwitch {
   readonly before: boolean;
 }
 
+const LOADING: NotificationSettingsView = { kind: 'loading' };
+
 /**
  * The settings screen's state over its `NotificationsController`. A switch flips at once; a switch
  * the back end did not take goes back to where it was and its message is shown.
  */
 export function useNotificationSettings(): {
   view: NotificationSettingsView;
-  toggle: (index: number, on: boolean) => void;
+  toggle: (index: number) => void;
 } {
   const controller = useStateHolder(NotificationsController);
   const navigator = useNavigator();
-  const [view, setView] = useState<NotificationSettingsView>({ kind: 'loading' });
+  const [view, setView] = useState<NotificationSettingsView>(LOADING);
+  // The view as last decided: two taps may come before the screen shows the first one.
+  const current = useRef<NotificationSettingsView>(LOADING);
   // Switches sent and not answered yet, oldest first: the controller answers them in that order.
   const pending = useRef<PendingSwitch[]>([]);
 
-  const setEstado = (index: number, on: boolean): void =>
-    setView((current) => {
-      if (current.kind !== 'loaded') return current;
-      const items = current.items.map((item, at) => (at === index ? { ...item, Estado: on } : item));
-      return { kind: 'loaded', items };
-    });
+  const show = (next: NotificationSettingsView): void => {
+    current.current = next;
+    setView(next);
+  };
 
-  const onState = (state: NotificationsState): void => {
+  const setEstado = (index: number, on: boolean): void => {
+    const shown = current.current;
+    if (shown.kind !== 'loaded') return;
+    show({
+      kind: 'loaded',
+      items: shown.items.map((item, at) => (at === index ? { ...item, Estado: on } : item)),
+    });
+  };
+
+  useStateListener(controller, (state: NotificationsState) => {
     if (state instanceof NotificationsLoading) {
       pending.current = [];
-      setView({ kind: 'loading' });
+      show(LOADING);
     } else if (state instanceof NotificationTypesLoaded) {
-      setView({ kind: 'loaded', items: state.items });
+      show({ kind: 'loaded', items: state.items });
     } else if (state instanceof NotificationTypeUpdated) {
       pending.current.shift();
     } else if (state instanceof NotificationFailure) {
       const failed = pending.current.shift();
       if (failed === undefined) {
-        setView({ kind: 'failed', message: state.message });
+        show({ kind: 'failed', message: state.message });
         return;
       }
       setEstado(failed.index, failed.before);
       void Dialogs.showMessage(navigator, state.message);
     }
-  };
-  useStateListener(controller, onState);
+  });
 
-  const toggle = (index: number, on: boolean): void => {
-    if (view.kind !== 'loaded') return;
-    const item = view.items[index];
+  const toggle = (index: number): void => {
+    const shown = current.current;
+    const item = shown.kind === 'loaded' ? shown.items[index] : undefined;
     if (item === undefined) return;
     const type = notificationTypeOf(item);
     pending.current.push({ index, before: type.on });
-    setEstado(index, on);
-    controller.add(new SetNotificationTypeEvent(type.id, type.userId, on ? 1 : 0));
+    setEstado(index, !type.on);
+    controller.add(new SetNotificationTypeEvent(type.id, type.userId, type.on ? 0 : 1));
   };
 
   return { view, toggle };
