@@ -21,9 +21,11 @@ function launch(address: string, failure: string): void {
   }
 }
 
-/** Whether the system can open the call centre's "tel:" address. */
-export async function canLaunchCallCentre(): Promise<boolean> {
-  const address = callCentreUri(readContactSettings().callCentreNumber);
+function callCentreAddress(): string | null {
+  return callCentreUri(readContactSettings().callCentreNumber);
+}
+
+async function canOpen(address: string | null): Promise<boolean> {
   if (address === null) return false;
   try {
     return await platform().launcher.canOpen(address);
@@ -33,12 +35,16 @@ export async function canLaunchCallCentre(): Promise<boolean> {
   }
 }
 
+/** Whether the system can open the call centre's "tel:" address. */
+export function canLaunchCallCentre(): Promise<boolean> {
+  return canOpen(callCentreAddress());
+}
+
 /** Logs the contact, then dials the call centre when the system can; otherwise nothing more. */
 export async function callCallCentre(): Promise<void> {
   await AnalyticsService.logEvent(ANALYTICS_EVENTS.callCenter);
-  if (!(await canLaunchCallCentre())) return;
-  const address = callCentreUri(readContactSettings().callCentreNumber);
-  if (address !== null) launch(address, LAUNCH_FAILURES.callCentre);
+  const address = callCentreAddress();
+  if (address !== null && (await canOpen(address))) launch(address, LAUNCH_FAILURES.callCentre);
 }
 
 /** Logs the contact, then opens the messaging service's send link without asking first. */

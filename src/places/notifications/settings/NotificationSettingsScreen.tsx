@@ -4,7 +4,7 @@ import { Palette, useDarkMode } from '../../../app/theme';
 import { ErrorView, HeaderPage, MenuTile, SearchingIndicator } from '../../../app/views';
 import { NotificationsController } from '../NotificationsController';
 import { LoadNotificationTypesEvent } from '../notificationEvents';
-import { notificationTypeOf } from './notificationTypes';
+import { keyedTypes } from './notificationTypes';
 import { NOTIFICATION_SETTINGS_TEXTS } from './texts';
 import { useNotificationSettings } from './useNotificationSettings';
 
@@ -22,11 +22,10 @@ export function NotificationSettingsScreen() {
         {view.kind === 'failed' && <ErrorView message={view.message} />}
         {view.kind === 'loaded' && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 25 }}>
-            {view.items.map((item, index) => {
-              const type = notificationTypeOf(item);
+            {keyedTypes(view.items).map(({ key, type }, index) => {
               return (
                 <MenuTile
-                  key={type.id}
+                  key={key}
                   title={type.name}
                   subtitle={type.description}
                   sideMargin={0}

@@ -28,3 +28,14 @@ export function notificationTypeOf(item: JsonObject): NotificationTypeView {
     userId: integerOf(item.IdUsuario),
   };
 }
+
+/** Each item with its view and a key: its type id, numbered when the id repeats. */
+export function keyedTypes(items: readonly JsonObject[]): { key: string; type: NotificationTypeView }[] {
+  const seen = new Map<number, number>();
+  return items.map((item) => {
+    const type = notificationTypeOf(item);
+    const count = seen.get(type.id) ?? 0;
+    seen.set(type.id, count + 1);
+    return { key: count === 0 ? String(type.id) : `${type.id}#${count}`, type };
+  });
+}
