@@ -1,3 +1,4 @@
+import { fakePositioning } from './fakes/geolocationPlugin';
 import type {
   AppLifecyclePort,
   CredentialStorePort,
@@ -7,6 +8,7 @@ import type {
   HttpResponse,
   PlatformName,
   PlatformServices,
+  PositioningPort,
   PreferencesPort,
   UrlLauncherPort,
 } from './ports';
@@ -122,6 +124,7 @@ export interface FakePlatform extends PlatformServices {
   device: FakeDevice;
   launcher: RecordingLauncher;
   lifecycle: RecordingLifecycle;
+  positioning: PositioningPort;
 }
 
 /** Installs a fresh set of in-memory platform fakes and returns them. */
@@ -133,6 +136,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     device: new FakeDevice(),
     launcher: new RecordingLauncher(),
     lifecycle: new RecordingLifecycle(),
+    positioning: fakePositioning('android').positioning,
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

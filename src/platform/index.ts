@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
+import { createPositioning } from './geolocation';
 import { FetchHttp } from './http';
 import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
@@ -10,6 +11,7 @@ import { capacitorPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
+export { LocationPermission } from './ports';
 export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
@@ -23,5 +25,6 @@ export function createPlatformServices(): PlatformServices {
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    positioning: createPositioning(name),
   };
 }
