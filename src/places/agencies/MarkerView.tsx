@@ -37,7 +37,7 @@ export function MarkerView({ marker }: { marker: MapMarker }) {
         {marker.label}
       </span>
       {marker.picture.kind === 'agency' ? (
-        <img src={marker.picture.src} alt="" width={AGENCY_PICTURE_WIDTH} />
+        <img src={marker.picture.src} alt={marker.picture.description} width={AGENCY_PICTURE_WIDTH} />
       ) : (
         <ZerutIcon glyph={Glyph.myLocation} color={Palette.primaryBlue} />
       )}

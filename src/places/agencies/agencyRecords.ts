@@ -58,3 +58,14 @@ export function pointOf(
   if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   return { latitude: lat, longitude: lng };
 }
+
+/** Each agency with a key for its row: its name and address, numbered when they repeat. */
+export function keyedAgencies(agencies: readonly AgencyRecord[]): { key: string; agency: AgencyRecord }[] {
+  const seen = new Map<string, number>();
+  return agencies.map((agency) => {
+    const base = `${displayText(agency[AGENCY_KEYS.name])}|${displayText(agency[AGENCY_KEYS.address])}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: `${base}#${count}`, agency };
+  });
+}

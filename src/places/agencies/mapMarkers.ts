@@ -18,7 +18,14 @@ export const LABEL_SIZES = { agency: 9, myLocation: 10 } as const;
 export const MAP_ZOOM = 13;
 
 /** What a marker shows under its label: an agency picture, or the "my location" glyph. */
-export type MarkerPicture = { kind: 'agency'; src: string } | { kind: 'myLocation' };
+export type MarkerPicture = { kind: 'agency'; src: string; description: string } | { kind: 'myLocation' };
+
+const TERMINAL = { src: terminalPicture, description: oneLine(AgenciesTexts.terminalLegend) } as const;
+const SALES_POINT = { src: salesPointPicture, description: oneLine(AgenciesTexts.salesPointLegend) } as const;
+
+function oneLine(text: string): string {
+  return text.replace(/\n/g, ' ');
+}
 
 export interface MapMarker extends GeoPoint {
   /** Width and height of the marker's box, centred on its point. */
@@ -29,8 +36,8 @@ export interface MapMarker extends GeoPoint {
 }
 
 /** "V" is a sales point; every other value, none included, a passenger terminal. */
-export function markerPicture(kind: JsonValue | undefined): string {
-  return kind === SALES_POINT_KIND ? salesPointPicture : terminalPicture;
+export function markerPicture(kind: JsonValue | undefined): { src: string; description: string } {
+  return kind === SALES_POINT_KIND ? SALES_POINT : TERMINAL;
 }
 
 export const LEGEND_PICTURES = { terminal: terminalPicture, salesPoint: salesPointPicture } as const;
@@ -49,7 +56,7 @@ export function nearbyMarkers(nearby: readonly NearbyAgencyItem[], position: Geo
         size: MARKER_SIZES.nearbyAgency,
         label: displayText(item[NEARBY_KEYS.label]),
         labelSize: LABEL_SIZES.agency,
-        picture: { kind: 'agency', src: markerPicture(item[NEARBY_KEYS.kind]) },
+        picture: { kind: 'agency', ...markerPicture(item[NEARBY_KEYS.kind]) },
       },
     ];
   });
@@ -75,6 +82,6 @@ export function agencyMarker(agency: AgencyRecord): MapMarker | null {
     size: MARKER_SIZES.single,
     label: displayText(agency[AGENCY_KEYS.address]),
     labelSize: LABEL_SIZES.agency,
-    picture: { kind: 'agency', src: markerPicture(agency[AGENCY_KEYS.kind]) },
+    picture: { kind: 'agency', ...markerPicture(agency[AGENCY_KEYS.kind]) },
   };
 }
