@@ -8,13 +8,16 @@ export interface GeolocationPluginApi {
   getCurrentPosition(): Promise<Position>;
 }
 
-export type LoadGeolocationPlugin = () => Promise<GeolocationPluginApi>;
+/**
+ * Gives the plugin inside its module, never as the value of a promise: a Capacitor plugin is a proxy
+ * that answers every name, "then" included, so awaiting the plugin itself never settles.
+ */
+export type LoadGeolocationPlugin = () => Promise<{ Geolocation: GeolocationPluginApi }>;
 
 /** What a failure of the plugin says when it carries no message of its own. */
 export const POSITION_FAILURE = 'position unavailable';
 
-const loadCapacitorPlugin: LoadGeolocationPlugin = async () =>
-  (await import('@capacitor/geolocation')).Geolocation;
+const loadCapacitorPlugin: LoadGeolocationPlugin = () => import('@capacitor/geolocation');
 
 /**
  * The plugin's two aliases onto the four statuses: "location" is the precise grant on Android (on iOS
@@ -57,12 +60,12 @@ export function createPositioning(
 ): PositioningPort {
   return {
     async checkPermission() {
-      const plugin = await loadPlugin();
+      const { Geolocation: plugin } = await loadPlugin();
       return permissionOf(await pluginCall(() => plugin.checkPermissions()));
     },
 
     async requestPermission() {
-      const plugin = await loadPlugin();
+      const { Geolocation: plugin } = await loadPlugin();
       if (platformName === 'web') {
         // A refusal shows in the status read next.
         await plugin.getCurrentPosition().catch(() => undefined);
@@ -72,7 +75,7 @@ export function createPositioning(
     },
 
     async currentPosition() {
-      const plugin = await loadPlugin();
+      const { Geolocation: plugin } = await loadPlugin();
       const { coords } = await pluginCall(() => plugin.getCurrentPosition());
       return { latitude: coords.latitude, longitude: coords.longitude };
     },

@@ -8,6 +8,7 @@ const AGENCY_PICTURE_WIDTH = 34;
 export function MarkerView({ marker }: { marker: MapMarker }) {
   return (
     <div
+      data-testid="map-marker"
       style={{
         width: marker.size,
         height: marker.size,

@@ -255,11 +255,26 @@ export class FakeGeolocationPlugin implements GeolocationPluginApi {
   }
 }
 
+/**
+ * The stand-in as Capacitor hands a plugin over: a proxy that answers every other name with a method
+ * whose promise rejects, "then" included, so code that awaits the plugin itself never goes on (and
+ * leaves a rejection unhandled), as in the app.
+ */
+function asPluginProxy(plugin: FakeGeolocationPlugin): FakeGeolocationPlugin {
+  return new Proxy(plugin, {
+    get(target, name, receiver) {
+      if (name in target) return Reflect.get(target, name, receiver);
+      return () =>
+        Promise.reject(new Error(`"Geolocation.${String(name)}()" is not implemented on ${target.platform}`));
+    },
+  });
+}
+
 /** The app's positioning adapter over a plugin stand-in; the stand-in's device can be changed later. */
 export function fakePositioning(
   platform: GeolocationPlatform,
   device: Partial<GeolocationDevice> = {},
 ): { plugin: FakeGeolocationPlugin; positioning: PositioningPort } {
-  const plugin = new FakeGeolocationPlugin(platform, device);
-  return { plugin, positioning: createPositioning(platform, async () => plugin) };
+  const plugin = asPluginProxy(new FakeGeolocationPlugin(platform, device));
+  return { plugin, positioning: createPositioning(platform, async () => ({ Geolocation: plugin })) };
 }
