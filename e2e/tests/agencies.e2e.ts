@@ -141,7 +141,8 @@ e2eTest(
 
 e2eTest(
   'agencies by city: a back-end failure shows its message in place of the list',
-  async ({ page, context, appUrl, openApp, sandbox }) => {
+  async ({ page, context, appUrl, openApp, sandbox, allowConsoleError }) => {
+    allowConsoleError(/status of 500/);
     await allowPosition(context, appUrl);
     await sandbox.forceAnswer({ operation: 'listAgencies' }, { status: 500, json: { message: 'caído' } });
     await openFromMore(page, openApp, 'Otras agencias');

@@ -20,8 +20,9 @@ export function MapPage({ title, children, action }: MapPageProps) {
           {title}
         </div>
       </PageBar>
-      <div style={{ position: 'relative', flexGrow: 1, minHeight: 0 }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+      {/* The map library stacks its layers with z-indices of its own; they stay inside the body. */}
+      <div style={{ position: 'relative', flexGrow: 1, minHeight: 0, isolation: 'isolate' }}>
+        <div style={{ height: '100%', overflowY: 'auto', isolation: 'isolate' }}>{children}</div>
         {action}
       </div>
     </div>

@@ -74,7 +74,7 @@ export function NearbyAgenciesMap() {
             position: 'absolute',
             right: 16,
             bottom: 16,
-            zIndex: 1000,
+            zIndex: 1,
             display: 'inline-flex',
             alignItems: 'center',
             gap: 8,
