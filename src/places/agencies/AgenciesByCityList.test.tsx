@@ -150,7 +150,10 @@ describe('agencies by city', () => {
     [
       'a refused location prompt',
       () => Object.assign(kit.plugin.device, { androidAccess: 'none' }),
-      () => answerPrompt('No gracias'),
+      async () => {
+        await screen.findByText(/para poder acceder a Agencias cercanas, siempre/, undefined, WAIT);
+        await answerPrompt('No gracias');
+      },
       'Para usar esta función, por favor active su ubicación.',
     ],
   ])('shows %s with its message instead of an empty list', async (_, arrange, act, message) => {

@@ -63,6 +63,7 @@ describe('the nearby agencies map', () => {
     expect(markerPictures()).toEqual(['Terminal de Pasajeros', 'Puntos de venta', 'glyph']);
     expect(screen.queryByRole('status')).toBeNull();
     expect(kit.lastBody(AGENCY_PATHS.nearby)).toEqual({ lat: -12.09, long: -77.02 });
+    expect(kit.sentPaths()).toEqual([AGENCY_PATHS.agencies, AGENCY_PATHS.nearby]);
   });
 
   it('draws OpenStreetMap tiles from the tile setting, with their attribution', async () => {
