@@ -1,6 +1,7 @@
 import { fakePositioning } from './fakes/geolocationPlugin';
 import type {
   AppLifecyclePort,
+  BackButtonPort,
   CredentialStorePort,
   DevicePort,
   HttpPort,
@@ -125,6 +126,7 @@ export interface FakePlatform extends PlatformServices {
   launcher: RecordingLauncher;
   lifecycle: RecordingLifecycle;
   positioning: PositioningPort;
+  backButton: BackButtonPort | null;
 }
 
 /** Installs a fresh set of in-memory platform fakes and returns them. */
@@ -137,6 +139,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     launcher: new RecordingLauncher(),
     lifecycle: new RecordingLifecycle(),
     positioning: fakePositioning('android').positioning,
+    backButton: null,
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { androidBackButton } from './backButton';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
 import { createPositioning } from './geolocation';
@@ -26,5 +27,6 @@ export function createPlatformServices(): PlatformServices {
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
     positioning: createPositioning(name),
+    backButton: name === 'android' ? androidBackButton : null,
   };
 }

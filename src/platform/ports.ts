@@ -85,6 +85,15 @@ export interface PositioningPort {
   currentPosition(): Promise<GeoPoint>;
 }
 
+/** The device's own back button (Android). */
+export interface BackButtonPort {
+  /**
+   * Reports each press from now on, until the returned function is called. While anyone listens, a
+   * press no longer moves the web view back in its history.
+   */
+  listen(onPress: () => void): () => void;
+}
+
 export interface PlatformServices {
   http: HttpPort;
   preferences: PreferencesPort;
@@ -93,4 +102,6 @@ export interface PlatformServices {
   launcher: UrlLauncherPort;
   lifecycle: AppLifecyclePort;
   positioning: PositioningPort;
+  /** Null where the device has no back button of its own (iOS, a browser). */
+  backButton: BackButtonPort | null;
 }
