@@ -311,8 +311,30 @@ describe('points and notifications', () => {
       lat: -12.09,
       long: -77.02,
     });
-    expect(nearby[0]).toMatchObject({ Item4: 'Terminal Javier Prado', Item7: 'T' });
+    expect(nearby.map((item) => item.Item4)).toEqual([
+      'Terminal Javier Prado',
+      'Agencia Miraflores',
+      'Agencia Plaza San Miguel',
+      'Terminal Plaza Norte',
+    ]);
+    expect(nearby[0]).toMatchObject({ Item5: -12.0897, Item6: -77.0154, Item7: 'T' });
     expect(nearby.every((item) => item.Item3 === 'LIMA')).toBe(true);
+  });
+
+  it('lists agencies of several cities with both kinds, their coordinates as texts', async () => {
+    const answer = await client.apiJson('GET', 'acciones/listar-agencias/');
+    const agencies = JSON.parse(answer.data as string) as Answer[];
+    expect(new Set(agencies.map((agency) => agency.ciudad)).size).toBeGreaterThan(3);
+    expect(new Set(agencies.map((agency) => agency.tipo))).toEqual(new Set(['T', 'V']));
+    expect(agencies.every((agency) => typeof agency.latitud === 'string')).toBe(true);
+  });
+
+  it('answers every map tile with the same blank picture, outside the journal', async () => {
+    await client.control('DELETE', 'journal');
+    const tile = await fetch(`${client.sandbox.url}/tiles/13/2343/4371.png`);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await tile.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    expect(await (await client.control('GET', 'journal')).json()).toEqual([]);
   });
 });
 
