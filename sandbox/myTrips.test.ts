@@ -48,3 +48,19 @@ describe("the passenger's trips and purchases", () => {
     ]);
   });
 });
+
+describe('bus tracking', () => {
+  it('holds several buses of a route, one with two services, one service at its end', async () => {
+    const services = await rows('acciones/rastrear-bus/AREQUIPA/LIMA');
+    expect(services.map((service) => service.bus)).toEqual(['4512', '4520', '4520']);
+    expect(services.map((service) => service.estado)).toContain('fin del servicio');
+    expect(JSON.parse(String(services[0]?.item))).toMatchObject({ Servicio: expect.any(String) });
+  });
+
+  it('answers the forced answer of the operation and keeps the request in the journal', async () => {
+    await client.control('POST', 'answers', { operation: 'trackBus', status: 500, body: 'caído' });
+    expect((await client.api('GET', 'acciones/rastrear-bus/AREQUIPA/LIMA')).status).toBe(500);
+    const journal = (await (await client.control('GET', 'journal')).json()) as Row[];
+    expect(journal.at(-1)).toMatchObject({ operation: 'trackBus', status: 500 });
+  });
+});

@@ -34,10 +34,13 @@ e2eTest(
       await page.getByText('Canjear tus Puntos Zerut').first().waitFor();
       await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
     }
-    for (const label of ['Ubicar Bus', 'Más']) {
+    for (const [label, heading] of [
+      ['Ubicar Bus', 'Ubicación de bus'],
+      ['Más', 'Más'],
+    ]) {
       await openTab(page, label);
       assert.equal(await page.getByRole('button', { name: 'Iniciar sesión' }).count(), 0);
-      await page.getByRole('heading', { name: label }).waitFor();
+      await page.getByRole('heading', { name: heading }).waitFor();
     }
 
     await page.goBack();

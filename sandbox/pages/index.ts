@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { PAGE_REFERRER_POLICY } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
+import { busMapPage } from './busMap';
 import { checkoutPage } from './checkout';
 import { escapeHtml, htmlPage } from './html';
+import { luggagePage } from './luggage';
 import { messagesTestPage } from './messagesTest';
 import { moreInformationPage } from './moreInformation';
 import { passwordRecoveryPage } from './passwordRecovery';
@@ -29,6 +31,8 @@ export const WEB_PAGES: readonly SandboxPage[] = [
   pointsHistoryPage,
   messagesTestPage,
   checkoutPage,
+  busMapPage,
+  luggagePage,
 ];
 
 /** Pages of the operator's public site, opened in the external browser. */

@@ -5,6 +5,7 @@ import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
 import { runDetached, type ScrollMotion, SwipePager, type SwipePagerHandle } from '../../app/views';
 import { platform } from '../../platform/registry';
 import { ensureCalendarPermission } from './ensureCalendarPermission';
+import { IntroPictureView } from './IntroPictureView';
 import { CALENDAR_PAGE_INDEX, introPictures } from './introPictures';
 import { INTRO_TEXTS } from './texts';
 
@@ -62,7 +63,7 @@ export function IntroPager() {
 
   const pages = pictures.map((picture) => ({
     key: picture.name,
-    content: <img src={picture.src} alt={picture.caption} style={{ height: '100%', width: 'auto' }} />,
+    content: <IntroPictureView picture={picture} />,
   }));
   const last = current === pageCount - 1;
   return (

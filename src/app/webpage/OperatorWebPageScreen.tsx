@@ -1,18 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { logger } from '../../platform/logger';
-import { platform } from '../../platform/registry';
 import { Dialogs } from '../dialogs';
-import {
-  type EntryHandle,
-  type NavigatorApi,
-  useEntryHandle,
-  useNavigator,
-  useRaiseBackGuard,
-} from '../navigation';
+import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
 import { Palette, ThemeColors } from '../theme';
+import { openOutside } from './openOutside';
 import { shownAddress, webPageOrigins } from './pageAddresses';
-import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
+import { WEB_PAGE_TEXTS } from './texts';
+import { WebPageFrame } from './WebPageFrame';
 import { WebPageHeader } from './WebPageHeader';
 import {
   type LeaveQuestion,
@@ -34,8 +29,6 @@ export interface OperatorWebPageScreenProps {
 }
 
 const FAILURES = {
-  refusedAddress: 'Web page address refused',
-  openOutside: 'External address could not be opened',
   afterClose: 'After-close work failed',
 } as const;
 
@@ -53,12 +46,6 @@ function askLeave(navigator: NavigatorApi): LeaveQuestion {
       sheet?.close();
     },
   };
-}
-
-function openOutside(url: string): void {
-  platform()
-    .launcher.open(url)
-    .catch(() => logger.failure(FAILURES.openOutside));
 }
 
 function screenEffects(navigator: NavigatorApi, entry: EntryHandle): WebPageScreenEffects {
@@ -118,15 +105,11 @@ export function OperatorWebPageScreen({
     };
   });
   const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
-  const raiseBackGuard = useRaiseBackGuard();
 
   useEffect(() => {
     controller.activate();
     return () => controller.deactivate();
   }, [controller]);
-  useEffect(() => {
-    if (address === null) logger.failure(FAILURES.refusedAddress);
-  }, [address]);
   useAfterClose(entry, onClosed);
 
   return (
@@ -138,36 +121,7 @@ export function OperatorWebPageScreen({
         showBackArrow={showBackArrow}
         onLeave={() => controller.confirmLeave()}
       />
-      <div style={{ position: 'relative', flexGrow: 1 }}>
-        {address !== null && (
-          <iframe
-            src={address}
-            title={WEB_PAGE_TEXTS.frameTitle}
-            sandbox={FRAME_SANDBOX}
-            allow={FRAME_ALLOW}
-            referrerPolicy={FRAME_REFERRER_POLICY}
-            onLoad={(event) => {
-              controller.pageLoaded(event.currentTarget.contentWindow);
-              // A page that the frame loaded may have added its entry above the back guard.
-              raiseBackGuard();
-            }}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-          />
-        )}
-        {address !== null && loading && (
-          <progress
-            aria-label={WEB_PAGE_TEXTS.loading}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: 3,
-              accentColor: Palette.accentRed,
-            }}
-          />
-        )}
-      </div>
+      <WebPageFrame address={address} loading={loading} onLoad={(frame) => controller.pageLoaded(frame)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { type ChannelFactory, type FrameWindow, PageChannel } from './PageChannel';
 import { externalWebAddress } from './pageAddresses';
-import { PAGE_EVENTS, type PageMessage, readPageMessage } from './pageMessage';
+import { PAGE_EVENTS, type PageEvent, type PageMessage, readPageMessage } from './pageMessage';
 
 /** An open leave question: its answer (true to leave) and a way to take it away unanswered. */
 export interface LeaveQuestion {
@@ -32,6 +32,8 @@ export interface WebPageScreenControllerOptions {
   operatorOrigin: string;
   effects: WebPageScreenEffects;
   createChannel?: ChannelFactory;
+  /** Events the screen does not act on (a page shown outside a pushed screen cannot close it). */
+  ignoredEvents?: readonly PageEvent[];
 }
 
 const INITIAL: WebPageScreenSnapshot = { header: [], loading: true };
@@ -130,7 +132,7 @@ export class WebPageScreenController {
   #received(data: unknown): void {
     if (this.#closed) return;
     const message = readPageMessage(data);
-    if (!message) return;
+    if (!message || this.options.ignoredEvents?.includes(message.event)) return;
     const header = headerOf(message);
     if (header) this.#update({ ...this.#snapshot, header });
     if (message.event === PAGE_EVENTS.out) this.confirmLeave();

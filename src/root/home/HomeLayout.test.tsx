@@ -112,6 +112,19 @@ describe('HomeLayout', () => {
     }
   });
 
+  it('loads the bus map page when "Ubicar Bus" is first shown', async () => {
+    await renderHome([signedOutState()]);
+    await tap('Mis viajes');
+    expect(document.querySelector('iframe')).toBeNull();
+    await tap('Ubicar Bus');
+    await waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toContain(
+        'app_mapa_ubicacion_bus.aspx?appZerut=2&tipoDoc=1&nroDoc=1',
+      ),
+    );
+    expect(shownPage().getByRole('heading', { name: 'Ubicación de bus' })).toBeTruthy();
+  });
+
   describe('tab pages are built when first shown', () => {
     let kit: AccountTestKit;
     const TRIPS_PATH = 'acciones/mis_viajes/';
