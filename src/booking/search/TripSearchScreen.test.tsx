@@ -27,6 +27,9 @@ import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
 
 const WAIT = { timeout: 3000 };
+// The purchase path (the form, the date picker, the overlay's real half-second close, the checkout
+// page and its leave question) takes about a second alone and several on a busy machine.
+const PURCHASE_PATH_TIMEOUT_MS = 15_000;
 const LIMA = place('LIM', 'LIMA');
 const TRUJILLO = place('TRU', 'TRUJILLO');
 const CUSCO = place('CUS', 'CUSCO');
@@ -339,63 +342,75 @@ describe('TripSearchScreen, new purchase', () => {
     expect(destinationsShown()).toEqual(['LIMA']);
   });
 
-  it('opens one checkout page at a time and releases its seats once when it closes', async () => {
-    showSearch();
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    search();
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    search();
-    expect(frame.getAttribute('src')).toContain('venta_pasajes.aspx?appZerut=2');
-    expect(frame.getAttribute('src')).toContain(
-      '&fech_ida=20/03/2025&fech_vuelta=&chkPuntos=1&sessionId=5150',
-    );
-    expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(1);
+  it(
+    'opens one checkout page at a time and releases its seats once when it closes',
+    async () => {
+      showSearch();
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      search();
+      expect(frame.getAttribute('src')).toContain('venta_pasajes.aspx?appZerut=2');
+      expect(frame.getAttribute('src')).toContain(
+        '&fech_ida=20/03/2025&fech_vuelta=&chkPuntos=1&sessionId=5150',
+      );
+      expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1), WAIT);
-    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
-    expect(await SessionStore.readCartId()).toBe(0);
-    expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1), WAIT);
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
+      expect(await SessionStore.readCartId()).toBe(0);
+      expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
-  it('shows the refreshed balance and stays once a signed-in passenger leaves the checkout page', async () => {
-    await signInPassenger(kit);
-    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
-    await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
-    kit.route(BOOKING_PATHS.balance, balanceAnswer('1500', '200'));
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await screen.findByText('Tienes 1300 puntos', undefined, WAIT);
-    expect(await SessionStore.readPointsBalance()).toBe(1300);
-    expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
-    expect(navigator.entries).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'TRUJILLO' })).toBeTruthy();
-  });
+  it(
+    'shows the refreshed balance and stays once a signed-in passenger leaves the checkout page',
+    async () => {
+      await signInPassenger(kit);
+      showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+      await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
+      kit.route(BOOKING_PATHS.balance, balanceAnswer('1500', '200'));
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await screen.findByText('Tienes 1300 puntos', undefined, WAIT);
+      expect(await SessionStore.readPointsBalance()).toBe(1300);
+      expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
+      expect(navigator.entries).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'TRUJILLO' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
-  it('signs out a passenger whose credentials are no longer accepted, and opens no cart', async () => {
-    await signInPassenger(kit);
-    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    refuseCredentials(kit);
-    search();
-    await screen.findByText('inicio', undefined, WAIT);
-    expect(navigator.entries).toHaveLength(1);
-    expect(await SessionStore.readSignedIn()).toBe(false);
-    expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
-    expect(kit.sentTo(BOOKING_PATHS.cart)).toEqual([]);
-  });
+  it(
+    'signs out a passenger whose credentials are no longer accepted, and opens no cart',
+    async () => {
+      await signInPassenger(kit);
+      showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      refuseCredentials(kit);
+      search();
+      await screen.findByText('inicio', undefined, WAIT);
+      expect(navigator.entries).toHaveLength(1);
+      expect(await SessionStore.readSignedIn()).toBe(false);
+      expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
+      expect(kit.sentTo(BOOKING_PATHS.cart)).toEqual([]);
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
   it('does nothing once the screen is gone before its wait ends', async () => {
     showSearch();
@@ -491,22 +506,26 @@ describe('TripSearchScreen, relocation', () => {
     expect(screen.queryByText(/Solo se mostrarán aquellos viajes/)).toBeNull();
   });
 
-  it('closes itself once the checkout page of the relocation has closed', async () => {
-    kit.route(BOOKING_PATHS.schedules, { itinerarios: JSON.stringify([{ Hora: '08:00' }]) as JsonValue });
-    await showRelocation();
-    await seesMessage('Solo se mostrarán aquellos viajes que correspoden al precio del boleto o superior.');
-    await pickFirstRelocationDay();
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    expect(frame.getAttribute('src')).toContain(
-      '&chkPuntos=0&sessionId=777&serie=B001&numero=22&asiento=14&precio=45',
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await waitFor(() => expect(navigator.entries).toHaveLength(1), WAIT);
-    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 777 });
-    expect(screen.getByText('boleto')).toBeTruthy();
-  });
+  it(
+    'closes itself once the checkout page of the relocation has closed',
+    async () => {
+      kit.route(BOOKING_PATHS.schedules, { itinerarios: JSON.stringify([{ Hora: '08:00' }]) as JsonValue });
+      await showRelocation();
+      await seesMessage('Solo se mostrarán aquellos viajes que correspoden al precio del boleto o superior.');
+      await pickFirstRelocationDay();
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      expect(frame.getAttribute('src')).toContain(
+        '&chkPuntos=0&sessionId=777&serie=B001&numero=22&asiento=14&precio=45',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await waitFor(() => expect(navigator.entries).toHaveLength(1), WAIT);
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 777 });
+      expect(screen.getByText('boleto')).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 });
 
 async function pickFirstRelocationDay(): Promise<void> {
