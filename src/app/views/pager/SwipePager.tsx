@@ -53,10 +53,16 @@ function pagesInView(scrollLeft: number, width: number, count: number): number[]
   return shown;
 }
 
+/** The bounds of the pager's offset while a swipe from the page lasts: at most one page either way. */
+function swipeBounds(from: number, width: number, count: number): { low: number; high: number } {
+  return { low: Math.max(0, from - 1) * width, high: Math.min(count - 1, from + 1) * width };
+}
+
 /**
  * Side-by-side full-width pages the passenger swipes between. Every page is a snap point the
  * browser may not pass, so one swipe, however quick, moves exactly one page; a wheel swipe is
- * paged the same way by the pager itself.
+ * paged the same way by the pager itself. A browser that is slow to keep up can still carry a
+ * quick flick past the next page, so the pager itself stops a swipe there.
  */
 export function SwipePager({
   pages,
@@ -71,6 +77,9 @@ export function SwipePager({
   const track = useRef<HTMLDivElement>(null);
   const reported = useRef(current);
   const cancelMotion = useRef<(() => void) | null>(null);
+  // The page the latest touch swipe started from, until the next touch or a move of the pager's
+  // own: a fling held at the next page can go on after the browser has reported its scroll ended.
+  const swipeFrom = useRef<number | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
 
   const markBuilt = useCallback((indices: readonly number[]): void => {
@@ -82,6 +91,7 @@ export function SwipePager({
 
   /** Ends a requested move where it stands and gives the page back to the browser's snapping. */
   const stopMotion = useCallback((): void => {
+    swipeFrom.current = null;
     cancelMotion.current?.();
     cancelMotion.current = null;
     if (track.current) track.current.style.scrollSnapType = SNAP;
@@ -131,10 +141,22 @@ export function SwipePager({
     });
   }, [pageCount, stopMotion]);
 
+  const onTouchStart = (): void => {
+    stopMotion();
+    const element = track.current;
+    if (element && element.clientWidth > 0)
+      swipeFrom.current = Math.round(element.scrollLeft / element.clientWidth);
+  };
+
   const onScroll = (): void => {
     const element = track.current;
     if (!element || element.clientWidth <= 0) return;
     const width = element.clientWidth;
+    if (swipeFrom.current !== null) {
+      const { low, high } = swipeBounds(swipeFrom.current, width, pages.length);
+      if (element.scrollLeft < low) element.scrollLeft = low;
+      else if (element.scrollLeft > high) element.scrollLeft = high;
+    }
     if (buildWhenShown) markBuilt(pagesInView(element.scrollLeft, width, pages.length));
     const index = Math.round(element.scrollLeft / width);
     if (index === reported.current || index < 0 || index >= pages.length) return;
@@ -147,7 +169,7 @@ export function SwipePager({
       ref={track}
       data-testid={testId}
       onScroll={onScroll}
-      onTouchStart={stopMotion}
+      onTouchStart={onTouchStart}
       style={{
         display: 'flex',
         overflowX: 'auto',
