@@ -240,5 +240,20 @@ describe('HomeLayout', () => {
       late.unmount();
       expect(push.hasOpenedHandler()).toBe(false);
     });
+
+    it('routes an opened notification to its page over the home', async () => {
+      vi.useFakeTimers();
+      const push = new FakePushClient();
+      ServiceRegistry.setPushClient(push);
+      await renderHome([signedOutState()]);
+      act(() => vi.advanceTimersByTime(500));
+      vi.useRealTimers();
+      await act(async () => {
+        push.open({ additionalData: { type: 'page', page: 'my_buys' } });
+        await settleFully();
+      });
+      expect(screen.getByRole('heading', { name: 'Mis compras' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
+    });
   });
 });

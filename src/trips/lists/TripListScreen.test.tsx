@@ -58,11 +58,15 @@ async function openDetail(_: unknown, props: TripDetailRouteProps): Promise<void
   });
 }
 
-function showList(mode: number): void {
+function showList(mode: number, pushed?: boolean): void {
   navigator = new Navigator(
-    { '/app': () => <p>inicio</p>, '/home': () => <TripListRoute mode={mode} openDetail={openDetail} /> },
-    '/home',
+    {
+      '/app': () => <p>inicio</p>,
+      '/home': () => <TripListRoute mode={mode} openDetail={openDetail} pushed={pushed} />,
+    },
+    '/app',
   );
+  navigator.pushNamed('/home');
   render(
     <StrictMode>
       <RootNavigator navigator={navigator} browserBack={false} />
@@ -108,6 +112,16 @@ describe('my trips', () => {
     expect(screen.getByText('25/03/2025')).toBeTruthy();
     expect(screen.queryByText('LIMA - ICA')).toBeNull();
     expect(kit.sentPaths()).toEqual([BOOKING_PATHS.signIn, `${BOOKING_PATHS.trips}DNI/44556677`]);
+  });
+
+  it('pushed as a page of its own, has a back arrow that closes it', async () => {
+    showList(0, true);
+    expect(screen.getByRole('heading', { name: 'Mis viajes' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    });
+    expect(screen.queryByRole('heading', { name: 'Mis viajes' })).toBeNull();
+    expect(screen.getByText('inicio')).toBeTruthy();
   });
 
   it('shows the notice under the postponed trips only', async () => {
