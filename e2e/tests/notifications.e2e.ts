@@ -42,6 +42,14 @@ async function signedInHome(page: Page, openApp: () => Promise<void>): Promise<v
   await page.getByText(PASSENGER.greeting).waitFor();
 }
 
+/**
+ * The pushed page has grown to its full size: a tap inside its frame lands where the page is drawn
+ * only once the page no longer moves.
+ */
+async function entered(page: Page): Promise<void> {
+  await page.locator('[data-entering]').waitFor({ state: 'detached' });
+}
+
 /** The pushed page is gone and the home's tab bar is reachable again. */
 async function backOnHome(page: Page): Promise<void> {
   await tabBar(page).click({ trial: true });
@@ -70,6 +78,7 @@ e2eTest('a "my_buys" page notification opens the purchases over the home', async
     .getByText(/^Monto Pagado S\/\./)
     .first()
     .waitFor();
+  await entered(page);
 
   await page.getByRole('button', { name: 'Atrás' }).click();
   await page.getByRole('heading', { name: 'Mis compras' }).waitFor({ state: 'detached' });
@@ -83,6 +92,7 @@ e2eTest(
     await openNotification(page, { type: 'page', page: 'my_travels' });
     await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
     await page.getByText('LIMA - TRUJILLO', { exact: true }).waitFor();
+    await entered(page);
 
     await page.getByRole('button', { name: 'Atrás' }).click();
     await page.getByRole('heading', { name: 'Mis viajes' }).waitFor({ state: 'detached' });
@@ -99,6 +109,7 @@ e2eTest(
     const frame = page.frameLocator('iframe').first();
     await frame.getByText('Buses en ruta', { exact: true }).waitFor();
     await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
+    await entered(page);
 
     await frame.locator('#close').click();
     await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor({ state: 'detached' });
@@ -127,6 +138,7 @@ e2eTest(
     assert.equal(await received(frame, 'fech_vuelta'), '');
     assert.equal(await received(frame, 'chkPuntos'), '0');
     const sessionId = Number(await received(frame, 'sessionId'));
+    await entered(page);
 
     await frame.getByRole('button', { name: 'Terminar' }).click();
     await page.waitForFunction(() => document.querySelector('iframe') === null);
@@ -196,6 +208,7 @@ e2eTest(
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('heading', { name: 'Prueba de mensajes' }).waitFor();
     await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
+    await entered(page);
     await frame.locator('#close').click();
     await page.waitForFunction(() => document.querySelector('iframe') === null);
     await backOnHome(page);
