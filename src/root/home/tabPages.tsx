@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
 import { PointsRoute } from '../../account/points/PointsRoute';
 import { TripSearchRoute } from '../../booking/search';
+import { MorePage } from '../../places/more/MorePage';
 import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
 import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
@@ -12,7 +13,7 @@ function pageOf(page: TabPage, tab: HomeTab): ReactNode {
   if (page === TabPage.points) return <PointsRoute />;
   if (page === TabPage.tripList) return <TripListRoute mode={0} />;
   if (page === TabPage.busLocation) return <BusLocationTab />;
-  // "Más" comes with a later part of the app.
+  if (page === TabPage.more) return <MorePage />;
   return <TabPlaceholder title={tab.label} />;
 }
 
