@@ -188,7 +188,8 @@ e2eTest('a "view_my_travel" notification opens the notified ticket', async ({ pa
     page: 'view_my_travel',
     data: { Serie: 'F003', Numero: '00012001' },
   });
-  await page.getByTestId('ticket-detail').waitFor({ state: 'attached' });
+  await page.getByRole('heading', { name: 'Boleto de Embarque' }).waitFor();
+  await page.getByText('F003 - 00012001', { exact: true }).first().waitFor();
   assert.match(
     await askedFor(sandbox, 'fetchTripDetail'),
     /acciones\/detalle_viajes\/DNI\/45871236\/F003\/00012001$/,

@@ -305,6 +305,18 @@ describe('notifications in a row', () => {
     expect(shownPages()).toEqual(['page my_travels']);
   });
 
+  it('a page that cannot be shown is skipped, and the next one still opens', async () => {
+    kit = routerKit(navigator, {
+      around_agencies: async () => null,
+      my_travels: async () => <p data-testid="shown-page">trips</p>,
+    });
+    kit.router.openPage('around_agencies');
+    kit.router.openPage('my_travels');
+    await flush();
+    expect(shownPages()).toEqual(['trips']);
+    expect(navigator.entries).toHaveLength(2);
+  });
+
   it('a page whose code cannot be loaded is skipped, and the next one still opens', async () => {
     kit = routerKit(navigator, {
       my_buys: () => Promise.reject(new TypeError('chunk https://app.test/assets/x.js')),

@@ -15,7 +15,10 @@ import { ACTION_DATA_KEYS, NOTIFICATION_ACTIONS, type NotificationPageName } fro
 import { notifiedText, notifiedTravelDates } from './notifiedPurchase';
 import { type WebViewBases, webViewTarget } from './webViewTarget';
 
-/** Builds the view of a page, loading its code first when it is not part of the home. */
+/**
+ * Builds the view of a page, loading its code first when it is not part of the home; null when
+ * the page cannot be shown (its code could not be loaded).
+ */
 export type PageLoader = () => Promise<ReactNode>;
 
 /** The pages a notification can name; a page not listed is not opened. */
@@ -138,6 +141,7 @@ export class NotificationRouter implements NotificationRoutes {
 
   async #push(load: PageLoader, opened: Opened): Promise<void> {
     const page = await load();
+    if (page === null || page === undefined) return;
     await this.#pushView(page, opened);
   }
 

@@ -4,6 +4,10 @@ import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell } from '../../app/dialogs/testShell';
 import { type BackendTestKit, setUpBackendTest, storeSignedInUser } from '../../backend/testSupport';
+import { AgenciesByCityScreen } from '../../places/agencies/AgenciesByCityScreen';
+import { NearbyAgenciesScreen } from '../../places/agencies/NearbyAgenciesScreen';
+import { ContactScreen } from '../../places/contact/ContactScreen';
+import { NotificationSettingsPage } from '../../places/notifications/settings/NotificationSettingsScreen';
 import { logger } from '../../platform/logger';
 import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
 import { TripDetailRoute } from '../../trips/detail/TripDetailRoute';
@@ -39,6 +43,10 @@ describe('the pages of the app', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['my_buys', TripListRoute, { mode: 1, pushed: true }],
     ['my_travels', TripListRoute, { mode: 0, pushed: true }],
+    ['around_agencies', NearbyAgenciesScreen, {}],
+    ['others_agencies', AgenciesByCityScreen, {}],
+    ['admin_notify', NotificationSettingsPage, {}],
+    ['my_contact', ContactScreen, {}],
     ['track_bus', BusLocationTab, { pushed: true }],
   ])('"%s" is its page, pushed as a page of its own', async (name, type, props) => {
     const load = APP_NOTIFICATION_PAGES[name as keyof typeof APP_NOTIFICATION_PAGES];

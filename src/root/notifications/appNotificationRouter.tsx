@@ -6,6 +6,9 @@ import { SessionStore } from '../../backend/SessionStore';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
 import { openPurchasePage } from '../../booking/purchase/openPurchasePage';
 import type { PurchasePageResult } from '../../booking/purchase/preparePurchasePage';
+import { agenciesByCityPage, nearbyAgenciesPage } from '../../places/contact/agencyPages';
+import { ContactScreen } from '../../places/contact/ContactScreen';
+import { NotificationSettingsPage } from '../../places/notifications/settings/NotificationSettingsScreen';
 import { logger } from '../../platform/logger';
 import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
 import { TICKET_DETAIL_MODE } from '../../trips/detail/tripDetailProps';
@@ -23,13 +26,14 @@ import { NOTIFICATION_PAGES } from './notificationNames';
 const NO_POINTS = 0;
 const UNREADABLE_USER = 'Stored user unreadable for a notification';
 
-/**
- * The pages of the app that a notification opens; those the home does not carry are loaded when
- * first opened. The agencies, contact and notification settings pages plug in here once they exist.
- */
+/** The pages of the app that a notification opens; those the home does not carry load when first opened. */
 export const APP_NOTIFICATION_PAGES: NotificationPages = {
   [NOTIFICATION_PAGES.purchases]: async () => <TripListRoute mode={TRIP_LIST_MODES.purchases} pushed />,
   [NOTIFICATION_PAGES.trips]: async () => <TripListRoute mode={TRIP_LIST_MODES.trips} pushed />,
+  [NOTIFICATION_PAGES.nearbyAgencies]: nearbyAgenciesPage,
+  [NOTIFICATION_PAGES.agenciesByCity]: agenciesByCityPage,
+  [NOTIFICATION_PAGES.notificationSettings]: async () => <NotificationSettingsPage />,
+  [NOTIFICATION_PAGES.contact]: async () => <ContactScreen />,
   [NOTIFICATION_PAGES.busMap]: async () => <BusLocationTab pushed />,
 };
 
