@@ -100,6 +100,25 @@ e2eTest(
   },
 );
 
+for (const [name, heading, signedIn] of [
+  ['around_agencies', 'Agencias cercanas', false],
+  ['others_agencies', 'Agencias Zerut', false],
+  ['my_contact', 'Contáctenos', false],
+  ['admin_notify', 'Administrar notificaciones', true],
+] as const) {
+  e2eTest(`a "${name}" page notification opens "${heading}" over the home`, async ({ page, openApp }) => {
+    if (signedIn) await signedInHome(page, openApp);
+    else await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: name });
+    await page.getByRole('heading', { name: heading }).waitFor();
+    await entered(page);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: heading }).waitFor({ state: 'detached' });
+    await backOnHome(page);
+  });
+}
+
 e2eTest(
   'a "track_bus" page notification opens the bus map as a page, which its "close" closes',
   async ({ page, openApp }) => {
