@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_URL } from '../support/env';
 import { e2eTest } from '../support/fixture';
 import {
@@ -16,6 +16,8 @@ import { openNotification } from '../support/notifications';
 import type { SandboxControl } from '../support/sandbox';
 
 const LIMA_TIME_ZONE = 'America/Lima';
+/** Near the Javier Prado terminal in Lima. */
+const LIMA_POSITION = { latitude: -12.09, longitude: -77.02 } as const;
 const DAY_MS = 86_400_000;
 /** Long enough for a second overlay or message to show, were one to come. */
 const QUIET_MS = 400;
@@ -27,6 +29,11 @@ function limaDay(days: number): { iso: string; page: string } {
   );
   const [year, month, day] = iso.split('-');
   return { iso, page: `${day}/${month}/${year}` };
+}
+
+async function allowPosition(context: BrowserContext, appUrl: string): Promise<void> {
+  await context.grantPermissions(['geolocation'], { origin: appUrl });
+  await context.setGeolocation(LIMA_POSITION);
 }
 
 async function signedOutHome(page: Page, openApp: () => Promise<void>): Promise<void> {
@@ -47,7 +54,7 @@ async function signedInHome(page: Page, openApp: () => Promise<void>): Promise<v
  * only once the page no longer moves.
  */
 async function entered(page: Page): Promise<void> {
-  await page.locator('[data-entering]').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-entering]') === null);
 }
 
 /** The pushed page is gone and the home's tab bar is reachable again. */
@@ -101,8 +108,6 @@ e2eTest(
 );
 
 for (const [name, heading, signedIn] of [
-  ['around_agencies', 'Agencias cercanas', false],
-  ['others_agencies', 'Agencias Zerut', false],
   ['my_contact', 'Contáctenos', false],
   ['admin_notify', 'Administrar notificaciones', true],
 ] as const) {
@@ -118,6 +123,33 @@ for (const [name, heading, signedIn] of [
     await backOnHome(page);
   });
 }
+
+e2eTest(
+  'an "around_agencies" page notification opens the map of the agencies near the passenger',
+  async ({ page, context, appUrl, openApp }) => {
+    await allowPosition(context, appUrl);
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'around_agencies' });
+    await page.getByTestId('map-marker').getByText('Terminal Javier Prado').waitFor();
+    await page.getByTestId('map-marker').getByText('Mi ubicación').waitFor();
+  },
+);
+
+e2eTest(
+  'an "others_agencies" page notification opens the agencies by city',
+  async ({ page, context, appUrl, openApp }) => {
+    await allowPosition(context, appUrl);
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'others_agencies' });
+    await page.getByRole('heading', { name: 'Agencias Zerut' }).waitFor();
+    await page.getByRole('region', { name: 'LIMA' }).getByText('Agencias: 4').waitFor();
+    await entered(page);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: 'Agencias Zerut' }).waitFor({ state: 'detached' });
+    await backOnHome(page);
+  },
+);
 
 e2eTest(
   'a "track_bus" page notification opens the bus map as a page, which its "close" closes',
