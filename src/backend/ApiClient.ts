@@ -18,7 +18,8 @@ export type TokenAnswer = JsonObject;
 
 export const JSON_CONTENT_TYPE = 'application/json';
 const UTF8_CHARSET = '; charset=utf-8';
-const OK_STATUS = 200;
+/** The only status that counts as an answer. */
+export const OK_STATUS = 200;
 
 export const TOKEN_TYPES = { auth: 'auth', apiZerut: 'api-zerut', vqe: 'vqe', notification: 'noti' } as const;
 

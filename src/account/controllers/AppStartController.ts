@@ -1,10 +1,10 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { displayText, truthValue } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
-import { displayText, truthValue } from './answers';
 import { type AppStartEvent, AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import {
   AppStartInitial,

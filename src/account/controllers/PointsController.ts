@@ -1,4 +1,5 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { decodeDataText, errorText, messageText, truthValue } from '../../backend/answers';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
@@ -6,7 +7,6 @@ import { SessionStore } from '../../backend/SessionStore';
 import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
-import { decodeDataText, errorText, messageText, truthValue } from './answers';
 import { fetchBalanceOf, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,

@@ -1,8 +1,9 @@
+import { displayText } from '../../backend/answers';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import type { UserProfile } from '../../backend/records/UserProfile';
+import { SIGN_IN_ACTIONS } from '../../backend/repositories/AccountRepository';
 import { storeSession } from '../session/storeSession';
-import { displayText } from './answers';
 
 export type SignInFacade = Pick<RepositoryFacade, 'signIn'>;
 
@@ -11,11 +12,6 @@ export interface SignInResult {
   success: boolean;
   message: string;
 }
-
-export const SIGN_IN_ACTIONS = {
-  typed: 'VALIDA_LOGIN',
-  revalidation: 'VALIDA_ONRESUME',
-} as const;
 
 export const SIGN_IN_MESSAGES = {
   serviceProblem: 'Ha ocurrido problemas en el servicio, ingrese màs tarde',
@@ -70,5 +66,5 @@ export async function signInWith(
 
 /** Signs in again with a stored passenger's password and document, as a session re-validation. */
 export function revalidateWith(facade: SignInFacade, stored: UserProfile): Promise<SignInResult> {
-  return signInWith(facade, SIGN_IN_ACTIONS.revalidation, stored.Clave, stored.TipoDoc, stored.NumDoc);
+  return signInWith(facade, SIGN_IN_ACTIONS.revalidate, stored.Clave, stored.TipoDoc, stored.NumDoc);
 }

@@ -1,10 +1,16 @@
+import {
+  decodeDataText,
+  errorText,
+  messageText,
+  parseDecimalInteger,
+  truthValue,
+} from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { CART_CHANNELS } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
-import { decodeDataText, errorText, messageText, parseDecimalInteger, truthValue } from './answers';
 import { feePaymentUrl } from './operatorPages';
 import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
 import {

@@ -1,6 +1,6 @@
-import { errorText } from '../../account/controllers/answers';
 import { revalidateSession } from '../../account/session/revalidateSession';
 import { StateHolder } from '../../app/state/StateHolder';
+import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
 import {

@@ -1,4 +1,4 @@
-import { errorText } from '../../account/controllers/answers';
+import { errorText } from '../../backend/answers';
 import { BACKEND_ERROR_TEXTS, formatError } from '../../backend/errors';
 import {
   expectList,

@@ -1,4 +1,4 @@
-import { answerObject, errorText } from '../../account/controllers/answers';
+import { answerObject, errorText } from '../../backend/answers';
 import { formatError } from '../../backend/errors';
 import { expectList, expectObject, expectText, type JsonObject, parseJson } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';

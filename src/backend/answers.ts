@@ -1,7 +1,7 @@
-import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError } from '../../backend/errors';
-import { expectText, isJsonObject, type JsonObject, type JsonValue, parseJson } from '../../backend/json';
-import type { SignInAnswer } from '../../backend/records/SignInAnswer';
-import type { UserProfile } from '../../backend/records/UserProfile';
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError } from './errors';
+import { expectText, isJsonObject, type JsonObject, type JsonValue, parseJson } from './json';
+import type { SignInAnswer } from './records/SignInAnswer';
+import type { UserProfile } from './records/UserProfile';
 
 export const ANSWER_ERROR_TEXTS = {
   notTruthValue: 'La respuesta no indica si la operación tuvo éxito',
