@@ -103,22 +103,24 @@ export class AuthController extends StateHolder<AuthEvent, AuthState> {
   async #updateProfile(event: UpdateProfile): Promise<AuthState> {
     const birthDate = requireBirthDate(event.user.FechaNac);
     const sent: UserProfile = { ...event.user, FechaNac: birthDateForRequest(birthDate) };
+    const mark = SessionStore.mark();
     const answer = answerObject(await this.#facade.updateProfile(sent));
     if (!truthValue(answer, 'success')) return new AuthFailure(messageText(answer));
     const stored = await SessionStore.readUser();
-    await SessionStore.writeUser({
-      ...stored,
-      usuario_autenticar: { ...sent, FechaNac: birthDateForStore(birthDate) },
-    });
+    await SessionStore.writeUser(
+      { ...stored, usuario_autenticar: { ...sent, FechaNac: birthDateForStore(birthDate) } },
+      mark,
+    );
     return new AuthSuccess(messageText(answer));
   }
 
   async #changePassword(newPassword: string): Promise<AuthState> {
+    const mark = SessionStore.mark();
     const stored = await SessionStore.readUser();
     const profile = profileOf(stored);
     const answer = await this.#facade.changePassword(profile.NumDoc, newPassword, profile.TipoDoc);
     if (!truthValue(answer, 'success')) return new AuthFailure(messageText(answer));
-    await SessionStore.writeUser({ ...stored, usuario_autenticar: { ...profile, Clave: newPassword } });
+    await SessionStore.writeUser({ ...stored, usuario_autenticar: { ...profile, Clave: newPassword } }, mark);
     return new AuthSuccess(messageText(answer));
   }
 

@@ -8,7 +8,7 @@ import {
 import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
-import { SessionStore } from '../../backend/SessionStore';
+import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 import { CART_CHANNELS } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { feePaymentUrl } from './operatorPages';
@@ -87,9 +87,9 @@ export async function* fetchTicketForChange(
   }
 }
 
-async function storeBalanceText(message: JsonValue | undefined): Promise<void> {
+async function storeBalanceText(message: JsonValue | undefined, mark: SessionMark): Promise<void> {
   try {
-    await SessionStore.writePointsBalance(parseDecimalInteger(message));
+    await SessionStore.writePointsBalance(parseDecimalInteger(message), mark);
   } catch (error) {
     logger.failure(LOG_KINDS.balance, String(error));
   }
@@ -101,6 +101,7 @@ export async function* confirmPostponement(
   cartSession: CartSession,
 ): AsyncGenerator<PointsState> {
   yield new PointsBusyState();
+  const mark = SessionStore.mark();
   try {
     const profile = await SessionStore.readProfile();
     const answer = await deps.facade.postponeTicket(
@@ -113,7 +114,7 @@ export async function* confirmPostponement(
       yield new PointsErrorPopupState(messageText(answer));
       return;
     }
-    await storeBalanceText(answer.message);
+    await storeBalanceText(answer.message, mark);
     yield new PointsBalanceState(POSTPONED_MESSAGE);
   } catch (error) {
     yield new PointsErrorPopupState(errorText(error));

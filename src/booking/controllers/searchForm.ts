@@ -97,8 +97,9 @@ export async function* validateTravelDates(
 ): AsyncGenerator<TripSearchState> {
   yield new TripSearchLoadingState();
   try {
+    const mark = SessionStore.mark();
     if (await SessionStore.readSignedIn())
-      await SessionStore.writeLastRoute(lastRouteText(origin, destination));
+      await SessionStore.writeLastRoute(lastRouteText(origin, destination), mark);
     const answer: JsonValue = await facade.validateTravelDates(destination, origin);
     if (!isJsonObject(answer)) throw formatError(BACKEND_ERROR_TEXTS.wrongShape);
     if (answer.rpta !== ROUTE_HAS_SCHEDULES) {
