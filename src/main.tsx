@@ -1,4 +1,4 @@
-import { main } from './app/root/programEntry';
+import { main } from './root/programEntry';
 
 const E2E_MODE = 'e2e';
 

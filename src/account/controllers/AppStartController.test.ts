@@ -79,10 +79,14 @@ describe('IntroCheckRequested', () => {
 
 describe('AuthorizationRequested without a stored session', () => {
   it.each([
-    ['with a push client', () => {}],
-    ['without a push client', () => ServiceRegistry.clearForTests()],
-    ['when the removal of the push user id fails', () => push.failing.add('removeExternalUserId')],
-  ])('clears the session and greets with "Hola" %s', async (_, arrange) => {
+    ['with a push client', () => {}, ['removeExternalUserId']],
+    ['without a push client', () => ServiceRegistry.clearForTests(), []],
+    [
+      'when the removal of the push user id fails',
+      () => push.failing.add('removeExternalUserId'),
+      ['removeExternalUserId'],
+    ],
+  ])('clears the session and greets with "Hola" %s', async (_, arrange, pushCalls) => {
     arrange();
     await SessionStore.writePointsBalance(40);
     const states = await statesOf(controller(), new AuthorizationRequested());
@@ -95,6 +99,7 @@ describe('AuthorizationRequested without a stored session', () => {
     });
     expect(await SessionStore.readPointsBalance()).toBe(0);
     expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(0);
+    expect(push.calls.filter((call) => call === 'removeExternalUserId')).toEqual(pushCalls);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
-import { ROUTES } from '../../app/root/routeNames';
+import { ROUTES } from '../../app/navigation/routeNames';
 import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
 import { runDetached } from '../../app/views';
 import { platform } from '../../platform/registry';

@@ -168,6 +168,16 @@ describe('the update', () => {
     expect(stored?.FechaNac).toBe('1988-08-15 00:00:00.000');
   });
 
+  it('sends the document type chosen in the selector', async () => {
+    kit.route(UPDATE_PROFILE_PATH, { success: true, message: 'Datos actualizados' });
+    await openProfile();
+    await press('DNI');
+    await press('Pasaporte');
+    await press('Actualizar datos');
+    expect((events[0] as UpdateProfile).user.TipoDoc).toBe('PASS');
+    expect(kit.lastBody(UPDATE_PROFILE_PATH).usuario).toMatchObject({ TipoDoc: 'PASS' });
+  });
+
   it('reports a refusal and keeps the fields read-only until one is tapped', async () => {
     kit.route(UPDATE_PROFILE_PATH, httpResponse(401, ''));
     const navigator = await openProfile();

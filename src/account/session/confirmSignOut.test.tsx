@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
@@ -43,6 +43,12 @@ afterEach(() => {
 async function ask(): Promise<void> {
   await act(() => confirmSignOut(navigator));
   expect(screen.getByText('Estas a punto de abandonar tu aplicativo Zerut')).toBeTruthy();
+  const sheet = screen.getByRole('dialog');
+  expect(
+    within(sheet)
+      .getAllByRole('button')
+      .map((button) => button.textContent),
+  ).toEqual(['Salir', 'Permanecer aquí']);
   expect(analytics.events().map((event) => event.name)).toEqual(['close_session']);
 }
 

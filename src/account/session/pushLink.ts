@@ -5,7 +5,7 @@ import { NotificationsController } from '../../places/notifications/registerDevi
 
 /** Links the push subscription to the passenger just signed in; started without waiting. */
 export function linkPushAfterSignIn(): void {
-  void new PushService(new BackendConfig()).afterSignIn(ServiceRegistry.pushClient);
+  void new PushService(new BackendConfig(), { registerDevice }).afterSignIn(ServiceRegistry.pushClient);
 }
 
 /** Removes the push external user id; skipped without a push client, a failure only printed. */
@@ -15,5 +15,9 @@ export function unlinkPush(): Promise<void> {
 
 /** Registers the device again as an anonymous device, without waiting; it never fails. */
 export function registerDeviceAnonymously(): void {
-  void new NotificationsController().registerDevice();
+  void registerDevice();
+}
+
+function registerDevice(pushUserId?: string): Promise<void> {
+  return new NotificationsController().registerDevice(pushUserId);
 }

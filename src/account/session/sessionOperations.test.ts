@@ -19,7 +19,7 @@ import {
   signInAnswer,
 } from '../controllers/accountTestKit';
 import { revalidateSession } from './revalidateSession';
-import { setSessionFacadeForTests } from './sessionFacade';
+import { type SessionFacade, setSessionFacadeForTests } from './sessionFacade';
 import {
   endSessionAfterAccountDeletion,
   endSessionAfterPasswordChange,
@@ -140,6 +140,26 @@ describe('signOut', () => {
     expect(kit.sentTo(SIGN_OUT_PATH)[0]?.body).toContain('"NumDoc":"44556677"');
     await expectSignedOutDevice();
     expect(printed.join('\n')).not.toContain('Clave123');
+  });
+
+  it('keeps the session and the overlay until the log-out has been answered', async () => {
+    let answerLogOut = (): void => {};
+    const facade: SessionFacade = {
+      signIn: () => Promise.reject(new Error('not used')),
+      signOut: () =>
+        new Promise((answered) => {
+          answerLogOut = () => answered({ success: true, message: 'ok', data: null });
+        }),
+    };
+    const navigator = new Navigator(ROUTES, '/home-layout-page');
+    const done = signOut(navigator, facade);
+    await settleFully();
+    expect(await SessionStore.readSignedIn()).toBe(true);
+    expect(navigator.entries.at(-1)?.kind).toBe(EntryKind.overlay);
+    answerLogOut();
+    await done;
+    expect(routeNames(navigator)).toEqual([START_ROUTE]);
+    expect(await SessionStore.readSignedIn()).toBe(false);
   });
 
   it('still restarts when the session cannot be cleared', async () => {

@@ -107,6 +107,15 @@ describe('the sign-in checks', () => {
   });
 });
 
+describe('the document number field', () => {
+  it('takes at most 8 characters for a DNI and has no such limit for a passport', async () => {
+    const numberField = () => screen.getByLabelText('Número de documento') as HTMLInputElement;
+    expect(numberField().maxLength).toBe(8);
+    await chooseType('DNI', 'Pasaporte');
+    expect(numberField().maxLength).toBe(-1);
+  });
+});
+
 describe('what is sent', () => {
   it.each<[string, () => Promise<void> | void, Record<string, string>]>([
     [

@@ -1,7 +1,7 @@
 import { EntryKind, type NavigatorApi } from '../navigation';
 import { AppUtils } from '../utils/AppUtils';
 import { DatePickerDialog } from './DatePickerDialog';
-import type { FieldOpeners } from './fieldOpeners';
+import type { FieldOpeners } from './openerTypes';
 
 const noNavigator = (): Promise<never> => Promise.reject(new Error('No navigator above this field'));
 

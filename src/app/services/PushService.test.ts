@@ -102,7 +102,10 @@ describe('PushService.start', () => {
 
   it('without a client (the web) keeps none and registers nothing', async () => {
     const { registrations, service } = setUp({ platformName: 'web' });
-    const web = new PushService({ pushAppId: APP_ID }, { createClient: async () => null });
+    const web = new PushService(
+      { pushAppId: APP_ID },
+      { createClient: async () => null, registerDevice: async () => {} },
+    );
     await expect(web.start()).resolves.toBeUndefined();
     await service.afterSignIn(null);
     expect(ServiceRegistry.pushClient).toBeNull();
@@ -134,7 +137,7 @@ describe('PushService.shared', () => {
         },
       },
     );
-    expect(PushService.shared({ pushAppId: 'other' })).toBe(service);
+    expect(PushService.shared({ pushAppId: 'other' }, { registerDevice: async () => {} })).toBe(service);
     await service.start();
     expect(ServiceRegistry.pushClient).toBe(client);
     expect(client.args.setAppId).toEqual([APP_ID]);

@@ -2,7 +2,6 @@ import type { BackendConfig } from '../../backend/BackendConfig';
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
-import { NotificationsController } from '../../places/notifications/registerDevice';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import {
@@ -35,11 +34,14 @@ export interface PushServiceDependencies {
   registerDevice: (pushUserId?: string) => Promise<void>;
 }
 
-const defaultDependencies: PushServiceDependencies = {
+/** What the owner of the service supplies: the device registration, and any stand-ins. */
+export type PushServiceOptions = Partial<PushServiceDependencies> &
+  Pick<PushServiceDependencies, 'registerDevice'>;
+
+const defaultDependencies: Omit<PushServiceDependencies, 'registerDevice'> = {
   createClient: () => createPushClient(platform().device.platformName()),
   platformName: () => platform().device.platformName(),
   session: SessionStore,
-  registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
 };
 
 /** The external user id of a signed-in passenger: trimmed "TipoDoc", "-", trimmed "NumDoc". */
@@ -55,7 +57,7 @@ export class PushService {
 
   constructor(
     private readonly config: Pick<BackendConfig, 'pushAppId'>,
-    dependencies: Partial<PushServiceDependencies> = {},
+    dependencies: PushServiceOptions,
   ) {
     this.deps = { ...defaultDependencies, ...dependencies };
   }
@@ -64,10 +66,7 @@ export class PushService {
    * The one service of program entry, made at its first use with `config` and `dependencies`
    * (e.g. the device adapters' push client factory); later calls give that same service.
    */
-  static shared(
-    config: Pick<BackendConfig, 'pushAppId'>,
-    dependencies: Partial<PushServiceDependencies> = {},
-  ): PushService {
+  static shared(config: Pick<BackendConfig, 'pushAppId'>, dependencies: PushServiceOptions): PushService {
     shared ??= new PushService(config, dependencies);
     return shared;
   }

@@ -4,11 +4,11 @@ import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { RecordingReviewPrompt } from '../../platform/fakes/review';
 import { logger } from '../../platform/logger';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
-import { REVIEW_TIMINGS, ReviewScheduler } from './ReviewScheduler';
+import { ReviewScheduler } from './ReviewScheduler';
 
 const NOW = new Date(2024, 5, 10, 9, 30, 0, 0);
 const DAY_MS = 86_400_000;
-const FIVE_MINUTES = REVIEW_TIMINGS.promptDelayMs;
+const FIVE_MINUTES = 300_000;
 
 let fakes: FakePlatform;
 let prompt: RecordingReviewPrompt;

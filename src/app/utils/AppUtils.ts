@@ -1,7 +1,6 @@
 import { hexColor, opacityHex } from '../theme/colors';
 import { groupBy, spanishMonths } from './collections';
 import { closeOverlayAndReport, closeOverlayReportThen } from './overlayReport';
-import { sharedFacade } from './sharedFacade';
 import { showScrollableSheet } from './sheets';
 
 /**
@@ -18,5 +17,4 @@ export const AppUtils = {
   showScrollableSheet,
   closeOverlayAndReport,
   closeOverlayReportThen,
-  facade: sharedFacade,
 } as const;

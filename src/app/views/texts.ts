@@ -3,6 +3,7 @@ export const ViewTexts = {
   searching: 'Buscando',
   empty: 'No hay registros',
   back: 'Atrás',
+  comingSoon: 'Próximamente',
   menuTileTitle: 'title',
   menuTileSubtitle: 'sub',
 } as const;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
@@ -210,6 +211,21 @@ describe('ValidateTravelDatesEvent', () => {
     kit.route(BOOKING_PATHS.travelDates, datesAnswer('1', '', ''));
     await statesOf(new TripSearchController(), new ValidateTravelDatesEvent('LIM', 'CUS'));
     expect(await SessionStore.readLastRoute()).toBe('{"origin":"LIM","destiny":"CUS"}');
+  });
+
+  it('has the route stored by the time the back end is asked', async () => {
+    await signInPassenger(kit);
+    kit.route(BOOKING_PATHS.travelDates, datesAnswer('0', '2024-03-01', '2024-03-31'));
+    const storedWhenAsked: string[] = [];
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      validateTravelDates: async (destination: string, origin: string) => {
+        storedWhenAsked.push(await SessionStore.readLastRoute());
+        return backend.validateTravelDates(destination, origin);
+      },
+    });
+    await statesOf(new TripSearchController({ facade }), new ValidateTravelDatesEvent('LIM', 'CUS'));
+    expect(storedWhenAsked).toEqual(['{"origin":"LIM","destiny":"CUS"}']);
   });
 
   it('stores nothing for a signed-out passenger', async () => {

@@ -197,6 +197,10 @@ describe('TripSearchScreen, new purchase', () => {
     showSearch();
     await choose('Seleccionar origen', 'CUSCO');
     await choose('Seleccionar destino', 'LIMA');
+    await waitFor(() => expect(kit.sentTo(datesPath('CUS', 'LIM'))).toHaveLength(1), WAIT);
+    // The answer is in; its message waits for the overlay's half-second close.
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
+    expect(topDialog()).toBeNull();
     await seesMessage('No hay programaciones de viaje para la ruta seleccionada');
     expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
   });
@@ -208,6 +212,45 @@ describe('TripSearchScreen, new purchase', () => {
     await pickOutbound('20');
     await choose('TRUJILLO', 'CUSCO');
     await waitFor(() => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toBe('IDA'), WAIT);
+  });
+
+  it('leaves the dates closed when the limit of a route given up arrives late', async () => {
+    let openGate = (): void => {};
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      validateTravelDates: async (destination: string, origin: string) => {
+        await new Promise<void>((open) => {
+          openGate = open;
+        });
+        return backend.validateTravelDates(destination, origin);
+      },
+    });
+    showSearchWith(new TripSearchController({ facade }));
+    await choose('Seleccionar origen', 'LIMA');
+    await choose('Seleccionar destino', 'TRUJILLO');
+    await choose('LIMA', 'CUSCO');
+    openGate();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Seleccionar destino' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('says so when the stored route starts at an origin no longer offered', async () => {
+    await signInPassenger(kit);
+    await SessionStore.writeLastRoute(JSON.stringify({ origin: 'ARE', destiny: 'LIM' }));
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await seesMessage('No hay itinerarios disponibles para la ruta de origen');
+    expect(screen.getByRole('button', { name: 'Seleccionar origen' })).toBeTruthy();
+  });
+
+  it('offers no points to a passenger who is not a points member', async () => {
+    await signInPassenger(kit);
+    await SessionStore.clearUserType();
+    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+    await screen.findByText('Hola Rosa', undefined, WAIT);
+    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.balance).length).toBeGreaterThan(0), WAIT);
+    await settle();
+    expect(screen.queryByText(/Tienes \d+ puntos/)).toBeNull();
   });
 
   it('drops the destinations of an origin that is no longer selected', async () => {

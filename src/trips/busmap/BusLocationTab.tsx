@@ -1,6 +1,6 @@
-import { HomeTexts } from '../../app/home/texts';
+import { ViewTexts } from '../../app/views/texts';
 
 /** The page of the "Ubicar Bus" tab: the bus map of the signed-in passenger. */
 export function BusLocationTab() {
-  return <p>{HomeTexts.comingSoon}</p>;
+  return <p>{ViewTexts.comingSoon}</p>;
 }

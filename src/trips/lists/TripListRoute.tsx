@@ -1,4 +1,4 @@
-import { HomeTexts } from '../../app/home/texts';
+import { ViewTexts } from '../../app/views/texts';
 
 export interface TripListRouteProps {
   /** 0: the passenger's trips; 1: his purchases. */
@@ -7,5 +7,5 @@ export interface TripListRouteProps {
 
 /** The trips (mode 0) or purchases (mode 1) list with its own trip-search controller. */
 export function TripListRoute(_props: TripListRouteProps) {
-  return <p>{HomeTexts.comingSoon}</p>;
+  return <p>{ViewTexts.comingSoon}</p>;
 }

@@ -1,7 +1,7 @@
-import '../theme/globalStyles';
-import { logger } from '../../platform/logger';
-import { platform } from '../../platform/registry';
-import { type NavigatorApi, RootNavigator } from '../navigation';
+import '../app/theme/globalStyles';
+import { type NavigatorApi, RootNavigator } from '../app/navigation';
+import { logger } from '../platform/logger';
+import { platform } from '../platform/registry';
 
 const CLOSE_FAILURE = 'app close request';
 

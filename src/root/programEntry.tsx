@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createPlatformServices, installPlatform } from '../../platform';
-import { createDeviceAdapters, type DeviceAdapters, installDeviceAdapters } from '../../platform/services';
-import { Navigator } from '../navigation';
+import { Navigator } from '../app/navigation';
+import { ROUTES } from '../app/navigation/routeNames';
+import { createPlatformServices, installPlatform } from '../platform';
+import { createDeviceAdapters, type DeviceAdapters, installDeviceAdapters } from '../platform/services';
 import { RootApp } from './RootApp';
 import { RouteTable } from './RouteTable';
-import { ROUTES } from './routeNames';
 import { appStartUpServices, startServices } from './startUp';
 
 const ROOT_ELEMENT_ID = 'root';

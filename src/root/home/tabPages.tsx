@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
 import { PointsRoute } from '../../account/points/PointsRoute';
 import { TripSearchRoute } from '../../booking/search';
-import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
 import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -11,8 +10,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 function pageOf(page: TabPage, tab: HomeTab): ReactNode {
   if (page === TabPage.points) return <PointsRoute />;
   if (page === TabPage.tripList) return <TripListRoute mode={0} />;
-  if (page === TabPage.busLocation) return <BusLocationTab />;
-  // "Más" comes with a later part of the app.
+  // The bus map and "Más" come with later parts of the app.
   return <TabPlaceholder title={tab.label} />;
 }
 

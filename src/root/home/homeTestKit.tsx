@@ -8,9 +8,9 @@ import {
   SignedIn,
   SignedOut,
 } from '../../account/controllers';
+import { Navigator, RootNavigator } from '../../app/navigation';
+import { StateHolderProvider } from '../../app/state';
 import type { OpenedNotificationHandler } from '../../platform/push';
-import { Navigator, RootNavigator } from '../navigation';
-import { StateHolderProvider } from '../state';
 import { HomeLayout } from './HomeLayout';
 import { HomeTab } from './HomeTab';
 

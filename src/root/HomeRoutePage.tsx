@@ -1,8 +1,8 @@
-import { AppStartController, AuthorizationRequested } from '../../account/controllers';
-import { TripSearchController } from '../../booking/controllers';
-import { HomeLayout } from '../home/HomeLayout';
-import { HomeTab } from '../home/HomeTab';
-import { StateHolderProvider } from '../state';
+import { AppStartController, AuthorizationRequested } from '../account/controllers';
+import { StateHolderProvider } from '../app/state';
+import { TripSearchController } from '../booking/controllers';
+import { HomeLayout } from './home/HomeLayout';
+import { HomeTab } from './home/HomeTab';
 
 /** The route "/home-layout-page": a new start controller that re-validates the stored session. */
 export function HomeRoutePage() {

@@ -5,12 +5,12 @@ import {
   IntroCheckRequested,
   ShowIntro,
   SignedOut,
-} from '../../account/controllers';
-import { TripSearchController } from '../../booking/controllers';
-import { useNavigator } from '../navigation';
-import { StateHolderProvider, useStateHolder, useStateListener } from '../state';
-import { Palette } from '../theme';
-import { ROUTES } from './routeNames';
+} from '../account/controllers';
+import { useNavigator } from '../app/navigation';
+import { ROUTES } from '../app/navigation/routeNames';
+import { StateHolderProvider, useStateHolder, useStateListener } from '../app/state';
+import { Palette } from '../app/theme';
+import { TripSearchController } from '../booking/controllers';
 
 /** The white start gate: it leaves, once, for the intro or the home. */
 export function SplashPage() {

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartLoading } from '../../account/controllers';
+import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
-import { ServiceRegistry } from '../services/ServiceRegistry';
 import { renderHome, signedInState, signedOutState } from './homeTestKit';
 
 let fakes: FakePlatform;

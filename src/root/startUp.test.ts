@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/fakes';
-import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
-import { FakePushClient } from '../../platform/fakes/push';
-import { RecordingReviewPrompt } from '../../platform/fakes/review';
-import { logger } from '../../platform/logger';
-import type { PlatformName } from '../../platform/ports';
-import type { DeviceAdapters } from '../../platform/services';
-import { PushService } from '../services/PushService';
-import { ServiceRegistry } from '../services/ServiceRegistry';
-import { appStartUpServices, START_UP_TIMINGS, type StartUpServices, startServices } from './startUp';
+import { PushService } from '../app/services/PushService';
+import { ServiceRegistry } from '../app/services/ServiceRegistry';
+import { installFakePlatform } from '../platform/fakes';
+import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
+import { FakePushClient } from '../platform/fakes/push';
+import { RecordingReviewPrompt } from '../platform/fakes/review';
+import { logger } from '../platform/logger';
+import type { PlatformName } from '../platform/ports';
+import type { DeviceAdapters } from '../platform/services';
+import { appStartUpServices, type StartUpServices, startServices } from './startUp';
+
+// Push start-up and the review scheduler start half a second after the start.
+const DELAYED_SERVICES_MS = 500;
 
 let started: string[];
 
@@ -48,7 +51,7 @@ describe('startServices', () => {
   ])('on %s starts %j at once, and push then review 500 ms later', (platformName, atOnce) => {
     startServices(services(platformName));
     expect(started).toEqual(atOnce);
-    vi.advanceTimersByTime(START_UP_TIMINGS.delayedServicesMs - 1);
+    vi.advanceTimersByTime(DELAYED_SERVICES_MS - 1);
     expect(started).toEqual(atOnce);
     vi.advanceTimersByTime(1);
     expect(started).toEqual([...atOnce, 'push', 'review']);
@@ -58,7 +61,7 @@ describe('startServices', () => {
 
   it('goes on with the later services when an earlier one fails', async () => {
     startServices(services('android', ['analytics', 'push']));
-    await vi.advanceTimersByTimeAsync(START_UP_TIMINGS.delayedServicesMs);
+    await vi.advanceTimersByTimeAsync(DELAYED_SERVICES_MS);
     expect(started).toEqual(['analytics', 'webView', 'push', 'review']);
   });
 });
@@ -84,7 +87,7 @@ describe('appStartUpServices', () => {
         },
       };
       startServices(appStartUpServices(platformName, adapters));
-      await vi.advanceTimersByTimeAsync(START_UP_TIMINGS.delayedServicesMs - 1);
+      await vi.advanceTimersByTimeAsync(DELAYED_SERVICES_MS - 1);
       expect(ServiceRegistry.analyticsClient).toBe(analyticsOn ? analytics : null);
       expect(ServiceRegistry.pushClient).toBeNull();
       await vi.advanceTimersByTimeAsync(1);

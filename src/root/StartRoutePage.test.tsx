@@ -10,15 +10,15 @@ import {
   IntroCheckRequested,
   ShowIntro,
   SignedOut,
-} from '../../account/controllers';
-import { settleFully } from '../../account/controllers/accountTestKit';
-import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
-import { logger } from '../../platform/logger';
-import type { HomeTab } from '../home/HomeTab';
-import { ScriptedStart } from '../home/homeTestKit';
-import { Navigator, RootNavigator } from '../navigation';
-import { StateHolderProvider } from '../state';
-import { ROUTES } from './routeNames';
+} from '../account/controllers';
+import { settleFully } from '../account/controllers/accountTestKit';
+import { Navigator, RootNavigator } from '../app/navigation';
+import { ROUTES } from '../app/navigation/routeNames';
+import { StateHolderProvider } from '../app/state';
+import { type FakePlatform, installFakePlatform } from '../platform/fakes';
+import { logger } from '../platform/logger';
+import type { HomeTab } from './home/HomeTab';
+import { ScriptedStart } from './home/homeTestKit';
 import { SplashPage, StartRoutePage } from './StartRoutePage';
 
 let fakes: FakePlatform;

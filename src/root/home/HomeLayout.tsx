@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppStartController } from '../../account/controllers';
+import { PushService } from '../../app/services/PushService';
+import { useHolderState, useStateHolder } from '../../app/state';
 import type { OpenedNotificationHandler } from '../../platform/push';
-import { PushService } from '../services/PushService';
-import { useHolderState, useStateHolder } from '../state';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
 import { homeSessionOf } from './homeSession';

@@ -1,8 +1,8 @@
-import { IntroPager } from '../../account/intro/IntroPager';
-import { REGISTRATION_SUCCESS_MESSAGE, RegistrationSuccessPage } from '../../account/registration';
-import type { RouteTable as NamedRoutes } from '../navigation';
+import { IntroPager } from '../account/intro/IntroPager';
+import { REGISTRATION_SUCCESS_MESSAGE, RegistrationSuccessPage } from '../account/registration';
+import type { RouteTable as NamedRoutes } from '../app/navigation';
+import { ROUTES } from '../app/navigation/routeNames';
 import { HomeRoutePage } from './HomeRoutePage';
-import { ROUTES } from './routeNames';
 import { StartRoutePage } from './StartRoutePage';
 
 /** The application's named routes and the pages they build. */

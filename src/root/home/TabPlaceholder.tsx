@@ -1,5 +1,5 @@
-import { Palette, TextStyles, ThemeColors, textColor, useDarkMode } from '../theme';
-import { HomeTexts } from './texts';
+import { Palette, TextStyles, ThemeColors, textColor, useDarkMode } from '../../app/theme';
+import { ViewTexts } from '../../app/views/texts';
 
 export interface TabPlaceholderProps {
   title: string;
@@ -26,7 +26,7 @@ export function TabPlaceholder({ title }: TabPlaceholderProps) {
         {title}
       </h2>
       <p style={{ ...TextStyles.regular16, color: textColor(Palette.grey404040, dark), margin: 0 }}>
-        {HomeTexts.comingSoon}
+        {ViewTexts.comingSoon}
       </p>
     </div>
   );

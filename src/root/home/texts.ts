@@ -3,6 +3,5 @@ export const HomeTexts = {
   leaveQuestion: 'Estas a punto de abandonar tu aplicativo Zerut',
   leave: 'Salir',
   stay: 'Permanecer aquí',
-  comingSoon: 'Próximamente',
   tabBar: 'Secciones',
 } as const;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { Dialogs } from '../../app/dialogs/Dialogs';
+import { useBackHandler, useNavigator } from '../../app/navigation';
+import { AnalyticsService } from '../../app/services/AnalyticsService';
+import { ThemeColors } from '../../app/theme';
+import { runDetached } from '../../app/views';
 import { platform } from '../../platform/registry';
-import { Dialogs } from '../dialogs/Dialogs';
-import { useBackHandler, useNavigator } from '../navigation';
-import { AnalyticsService } from '../services/AnalyticsService';
-import { ThemeColors } from '../theme';
-import { runDetached } from '../views';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
 import { TabPager } from './TabPager';

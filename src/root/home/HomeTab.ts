@@ -1,5 +1,5 @@
-import { TAB_SCREEN_CLASSES } from '../services/analyticsEvents';
-import { Glyph } from '../theme';
+import { TAB_SCREEN_CLASSES } from '../../app/services/analyticsEvents';
+import { Glyph } from '../../app/theme';
 
 /** The pages the home tabs open. */
 export const TabPage = {

@@ -1,12 +1,13 @@
-import { BackendConfig } from '../../backend/BackendConfig';
-import { logger } from '../../platform/logger';
-import type { PlatformName } from '../../platform/ports';
-import type { DeviceAdapters } from '../../platform/services';
-import { createWebViewPort } from '../../platform/webview';
-import { AnalyticsService } from '../services/AnalyticsService';
-import { PushService } from '../services/PushService';
-import { ReviewScheduler } from '../services/ReviewScheduler';
-import { WebViewSetup } from '../services/WebViewSetup';
+import { AnalyticsService } from '../app/services/AnalyticsService';
+import { PushService } from '../app/services/PushService';
+import { ReviewScheduler } from '../app/services/ReviewScheduler';
+import { WebViewSetup } from '../app/services/WebViewSetup';
+import { BackendConfig } from '../backend/BackendConfig';
+import { NotificationsController } from '../places/notifications/registerDevice';
+import { logger } from '../platform/logger';
+import type { PlatformName } from '../platform/ports';
+import type { DeviceAdapters } from '../platform/services';
+import { createWebViewPort } from '../platform/webview';
 
 export const START_UP_TIMINGS = {
   /** Push start-up and the review scheduler begin this long after launch. */
@@ -53,7 +54,10 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
     startWebView: () => WebViewSetup.start(createWebViewPort()),
     startPush: () =>
-      PushService.shared(new BackendConfig(), { createClient: adapters.createPushClient }).start(),
+      PushService.shared(new BackendConfig(), {
+        createClient: adapters.createPushClient,
+        registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
+      }).start(),
     startReview: () => new ReviewScheduler(adapters.review).start(),
   };
 }

@@ -1,4 +1,4 @@
-import { Palette, TextStyles, useDarkMode, ZerutIcon } from '../theme';
+import { Palette, TextStyles, useDarkMode, ZerutIcon } from '../../app/theme';
 import type { HomeTab } from './HomeTab';
 import { HomeTexts } from './texts';
 
