@@ -12,6 +12,7 @@ import {
 } from './errors';
 import { expectObject, type JsonObject, parseJson } from './json';
 import { SessionStore } from './SessionStore';
+import { SessionEnd } from './sessionEnd';
 
 /** The security service's answer to a token request: {"success", "jwt", "tipo"}. */
 export type TokenAnswer = JsonObject;
@@ -84,10 +85,22 @@ async function openRefusalAddress(jwt: unknown): Promise<void> {
   }
 }
 
+/** Whether a passenger was signed in; an unreadable store counts as signed in. */
+async function hadSession(): Promise<boolean> {
+  try {
+    return await SessionStore.readSignedIn();
+  } catch {
+    return true;
+  }
+}
+
 async function endSessionAndClose(): Promise<void> {
+  // Only an ended session is announced: the listeners' own requests may meet the same refusal.
+  const ended = await hadSession();
   try {
     await SessionStore.clearSession();
   } finally {
+    if (ended) SessionEnd.announce();
     const { device, lifecycle } = platform();
     if (device.platformName() === 'ios') {
       lifecycle.exitProcess(0);

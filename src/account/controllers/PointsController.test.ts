@@ -77,17 +77,40 @@ describe('StartPointsEvent', () => {
     expect(await SessionStore.readPointsBalance()).toBe(77);
   });
 
-  it.each<[string, RouteAnswer | null]>([
-    ['a refused re-validation', signInAnswer('2', null, 'Clave incorrecta')],
-    ['an offline re-validation', new Error('offline')],
-    ['a refused token', null],
-  ])('after %s reports the session as invalid without asking for the balance', async (_, answer) => {
-    if (answer) kit.route(SIGN_IN_PATH, answer);
-    else kit.tokenWith(refusedToken);
+  it('reports a re-validation that the back end refused as an invalid session', async () => {
+    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Clave incorrecta'));
     kit.route(BALANCE_PATH, balanceAnswer('1', '1'));
     const states = await statesOf(new PointsController(), new StartPointsEvent());
     expect(described(states)).toEqual(['PointsLoadingState', 'PointsSessionInvalidState']);
     expect(kit.sentTo(BALANCE_PATH)).toHaveLength(0);
+  });
+
+  it.each<[string, RouteAnswer | null]>([
+    ['an offline re-validation', new Error('offline')],
+    ['a re-validation answered with status 500', httpResponse(500, 'x')],
+    ['a refused token', null],
+  ])('after %s keeps the session and shows why without asking for the balance', async (_, answer) => {
+    if (answer) kit.route(SIGN_IN_PATH, answer);
+    else kit.tokenWith(refusedToken);
+    kit.route(BALANCE_PATH, balanceAnswer('1', '1'));
+    const states = await statesOf(new PointsController(), new StartPointsEvent());
+    expect(described(states)).toEqual(['PointsLoadingState', 'PointsErrorState']);
+    expect((states[1] as PointsErrorState).message).toBe(
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
+    expect(kit.sentTo(BALANCE_PATH)).toHaveLength(0);
+    expect(await SessionStore.readSignedIn()).toBe(true);
+  });
+
+  it('writes no balance back once the token service has ended the session', async () => {
+    kit.route(BALANCE_PATH, () => {
+      kit.tokenWith({ success: false, tipo: 5, jwt: '' });
+      return balanceAnswer('500', '0');
+    });
+    kit.route(DEPENDANT_PATH, { success: true, message: 'ok', data: null });
+    await statesOf(new PointsController(), new StartPointsEvent());
+    expect(await SessionStore.readSignedIn()).toBe(false);
+    expect(await SessionStore.readPointsBalance()).toBe(0);
   });
 
   it('handles events one at a time, in arrival order', async () => {

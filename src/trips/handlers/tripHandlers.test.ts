@@ -76,9 +76,25 @@ describe('LoadTripsEvent', () => {
     expect((loaded as TripsLoaded).trips).toHaveLength(1);
   });
 
-  it('signs out a passenger whose credentials are refused', async () => {
-    refuseCredentials(kit);
-    expect(described(await states(new LoadTripsEvent(0)))).toEqual(['SessionInvalidState']);
+  it.each<[string, () => void, string, string | null]>([
+    ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState', null],
+    [
+      'an unreachable back end',
+      () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
+      'TravelFailureState',
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      'a failed re-validation status',
+      () => kit.route(BOOKING_PATHS.signIn, httpResponse(502, '<html>Bad gateway</html>')),
+      'TravelFailureState',
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+  ])('after %s lists no trips', async (_, arrange, outcome, message) => {
+    arrange();
+    const result = await states(new LoadTripsEvent(0));
+    expect(described(result)).toEqual([outcome]);
+    if (message !== null) expect((result[0] as TravelFailureState).message).toBe(message);
     expect(kit.sentTo(BOOKING_PATHS.trips)).toEqual([]);
   });
 
@@ -137,9 +153,17 @@ describe('purchases', () => {
     expect(kit.sentPaths()).toEqual([BOOKING_PATHS.signIn, `${BOOKING_PATHS.purchases}DNI/44556677`]);
   });
 
-  it('signs out a passenger whose credentials are refused', async () => {
-    refuseCredentials(kit);
-    expect(described(await states(new LoadPurchasesEvent()))).toEqual(['SessionInvalidState']);
+  it.each<[string, () => void, string]>([
+    ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState'],
+    [
+      'an unreachable back end',
+      () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
+      'TravelFailureState',
+    ],
+  ])('after %s lists no purchases', async (_, arrange, outcome) => {
+    arrange();
+    expect(described(await states(new LoadPurchasesEvent()))).toEqual([outcome]);
+    expect(kit.sentTo(BOOKING_PATHS.purchases)).toEqual([]);
   });
 
   it('gives an empty purchase detail as it is, without re-validating', async () => {
