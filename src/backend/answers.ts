@@ -1,4 +1,4 @@
-import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError } from './errors';
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError, passengerText } from './errors';
 import { expectText, isJsonObject, type JsonObject, type JsonValue, parseJson } from './json';
 import type { SignInAnswer } from './records/SignInAnswer';
 import type { UserProfile } from './records/UserProfile';
@@ -8,9 +8,9 @@ export const ANSWER_ERROR_TEXTS = {
   notInteger: 'El valor no es un número entero',
 } as const;
 
-/** The text form of a failure, as the failure states carry it. */
+/** The text of a failure as the failure states carry it: Spanish, for the passenger. */
 export function errorText(error: unknown): string {
-  return String(error);
+  return passengerText(error);
 }
 
 /** A profile or answer text for display: a missing value is the empty text. */

@@ -62,18 +62,31 @@ describe('StartPointsEvent', () => {
     expect(await SessionStore.readPointsBalance()).toBe(6);
   });
 
-  it.each<[string, RouteAnswer, string | RegExp]>([
+  it.each<[string, RouteAnswer, string]>([
     ['a refused request', httpResponse(500, 'x'), 'ERROR'],
     ['a refusal with a message', { success: false, message: 'Sin puntos', data: null }, 'Sin puntos'],
-    ['"Ptos_Acum" as a number', balanceAnswer(120, '150'), /FormatError/],
-    ['"Ptos_Usados" not an integer', balanceAnswer('120', '1.5'), /FormatError/],
-    ['"success" that is no truth value', { success: 'true', message: 'x', data: null }, /FormatError/],
-    ['a transport failure', new Error('offline'), /TransportError/],
+    ['"Ptos_Acum" as a number', balanceAnswer(120, '150'), 'El valor no es un número entero'],
+    ['"Ptos_Usados" not an integer', balanceAnswer('120', '1.5'), 'El valor no es un número entero'],
+    [
+      '"success" that is no truth value',
+      { success: 'true', message: 'x', data: null },
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
+    [
+      'a transport failure',
+      new Error('offline'),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      '"data" that is not JSON',
+      { success: true, message: 'ok', data: '<html>' },
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+    ],
   ])('after %s yields PointsErrorState and stores nothing', async (_, answer, message) => {
     kit.route(BALANCE_PATH, answer);
     const states = await statesOf(new PointsController(), new StartPointsEvent());
     expect(described(states)).toEqual(['PointsLoadingState', 'PointsErrorState']);
-    expect((states[1] as PointsErrorState).message).toMatch(message);
+    expect((states[1] as PointsErrorState).message).toBe(message);
     expect(await SessionStore.readPointsBalance()).toBe(77);
   });
 
@@ -150,7 +163,7 @@ describe('fetchBalance', () => {
 });
 
 describe('DeletePointsAccountEvent', () => {
-  it.each<[string, RouteAnswer, string, string | RegExp]>([
+  it.each<[string, RouteAnswer, string, string]>([
     [
       'accepted',
       { success: true, message: 'Eliminada', data: null },
@@ -159,12 +172,17 @@ describe('DeletePointsAccountEvent', () => {
     ],
     ['refused', { success: false, message: 'No se pudo', data: null }, 'PointsErrorState', 'No se pudo'],
     ['status 500', httpResponse(500, 'x'), 'PointsErrorState', 'ERROR'],
-    ['unreadable', { success: 1, message: 'x' }, 'PointsErrorState', /FormatError/],
+    [
+      'unreadable',
+      { success: 1, message: 'x' },
+      'PointsErrorState',
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
   ])('%s → %s', async (_, answer, outcome, message) => {
     kit.route(DELETE_ACCOUNT_PATH, answer);
     const states = await statesOf(new PointsController(), new DeletePointsAccountEvent());
     expect(described(states)).toEqual(['PointsBusyState', outcome]);
-    expect((states[1] as PointsSuccessState | PointsErrorState).message).toMatch(message);
+    expect((states[1] as PointsSuccessState | PointsErrorState).message).toBe(message);
     expect(kit.lastBody(DELETE_ACCOUNT_PATH)).toEqual({ user: { TipoDoc: 'DNI', NumDoc: '44556677' } });
     expect(await SessionStore.readSignedIn()).toBe(true);
   });

@@ -44,7 +44,10 @@ describe('decoding of the answers', () => {
       'notices at status 503',
       (f) => f.listCommercialNotices(),
       httpResponse(503, 'Service Unavailable'),
-      { message: 'Service Unavailable', success: false },
+      {
+        message: 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+        success: false,
+      },
     ],
     [
       'a bus tracking at status 500',
@@ -68,7 +71,10 @@ describe('decoding of the answers', () => {
       'a notice document that is not valid UTF-8',
       (f) => f.fetchTripsNotice(),
       latin1('{"success":true,"data":"Atenci\u00f3n"}'),
-      { success: false, message: 'FormatError: La respuesta no es un texto UTF-8 válido' },
+      {
+        success: false,
+        message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+      },
     ],
     [
       'a sign-in answer at status 500',
@@ -92,7 +98,7 @@ describe('decoding of the answers', () => {
     expect(result).toStrictEqual({
       success: false,
       data: null,
-      message: 'FormatError: La respuesta no tiene la forma esperada',
+      message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
     });
     expect(kit.mainRequests()).toHaveLength(0);
   });

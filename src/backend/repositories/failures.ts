@@ -1,8 +1,8 @@
-import { failureMessage, failureText } from '../errors';
-import { expectObject, type JsonObject } from '../json';
+import { failureText, PASSENGER_FAILURE_TEXTS } from '../errors';
+import { expectObject, isJsonObject, type JsonObject, parseJson } from '../json';
 import { type Outcome, parseBody } from './procedure';
 
-/** {"success": false}, or with the failure's text form on an exception. */
+/** {"success": false}, or with the failure's text for the passenger on an exception. */
 export type ShortFailure = { success: false; message?: string };
 /** {"success": false, "data": null, "message"}. */
 export type FullFailure = { success: false; data: null; message: string };
@@ -20,11 +20,27 @@ export const FAILURE_TEXTS = {
 
 const UNAUTHORISED_STATUS = 401;
 
-/** The message that the failure carries; a failure that carries none is passed on to the caller. */
-function carriedMessage(failure: unknown): string {
-  const message = failureMessage(failure);
-  if (message === null) throw failure;
-  return message;
+/** Keys under which the back end words its own message. */
+const MESSAGE_KEYS = ['mensaje', 'message'] as const;
+
+/**
+ * The back end's own message in the body of a failed status, as it comes; any other body (an error
+ * page, a bare text, nothing) is no message for a passenger and gives the plain cause.
+ */
+function statusMessage(statusCode: number, body: string, unauthorisedText: string): string {
+  if (statusCode === UNAUTHORISED_STATUS) return unauthorisedText;
+  let answer: unknown;
+  try {
+    answer = parseJson(body);
+  } catch {
+    return PASSENGER_FAILURE_TEXTS.unavailable;
+  }
+  if (!isJsonObject(answer)) return PASSENGER_FAILURE_TEXTS.unavailable;
+  for (const key of MESSAGE_KEYS) {
+    const message = answer[key];
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return PASSENGER_FAILURE_TEXTS.unavailable;
 }
 
 export const ShortFailure = {
@@ -58,18 +74,18 @@ export const fullOutcome: Outcome<JsonObject> = fullOutcomeWith(FAILURE_TEXTS.up
 
 export const CodeFailure = {
   status(statusCode: number, body: string): CodeFailure {
-    return { rpta: '1', mensaje: statusCode === UNAUTHORISED_STATUS ? FAILURE_TEXTS.unauthorised : body };
+    return { rpta: '1', mensaje: statusMessage(statusCode, body, FAILURE_TEXTS.unauthorised) };
   },
   error(failure: unknown): CodeFailure {
-    return { rpta: '1', mensaje: carriedMessage(failure) };
+    return { rpta: '1', mensaje: failureText(failure) };
   },
 };
 
 export const StatusFailure = {
   status(statusCode: number, body: string, unauthorisedText: string): StatusFailure {
-    return { message: statusCode === UNAUTHORISED_STATUS ? unauthorisedText : body, success: false };
+    return { message: statusMessage(statusCode, body, unauthorisedText), success: false };
   },
   error(failure: unknown): StatusFailure {
-    return { message: carriedMessage(failure), success: false };
+    return { message: failureText(failure), success: false };
   },
 };

@@ -248,16 +248,17 @@ describe('OpenPurchasePageEvent', () => {
     [
       'a missing schedule',
       () => kit.route(BOOKING_PATHS.schedules, schedulesAnswer([])),
+      null,
       'No hay horarios disponibles',
     ],
-    ['an unreadable price', () => {}, /FormatError: El precio del boleto no es un número/],
-  ])('reports %s as TravelFailureState', async (_, arrange, message) => {
+    ['an unreadable price', () => {}, 'S/. x', 'El precio del boleto no es un número'],
+  ])('reports %s as TravelFailureState', async (_, arrange, price, message) => {
     arrange();
     await SessionStore.writeCartId(8080);
-    const ticket = typeof message === 'string' ? null : relocatedTicket('S/. x');
+    const ticket = price === null ? null : relocatedTicket(price);
     const states = await statesOf(new TripSearchController(), openEvent(ticket));
     expect(described(states)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
-    expect((states[1] as TravelFailureState).message).toMatch(message);
+    expect((states[1] as TravelFailureState).message).toBe(message);
   });
 
   it('keeps the password out of text forms, storage and diagnostics', async () => {
