@@ -51,9 +51,9 @@ describe('refused tokens from the sandbox', () => {
       success: false,
     });
     await kit.control('POST', 'token-refusals', { mode: 'error' });
-    expect(await kit.facade().releaseSeats(70_001)).toMatchObject({
+    expect(await kit.facade().releaseSeats(70_001)).toEqual({
       success: false,
-      message: expect.any(String),
+      message: 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
     });
   });
 });
