@@ -202,9 +202,11 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   };
 
   const onControllerState = (state: TripSearchState): void => {
-    const { relocation } = modeRef.current;
+    const { relocation, signedIn } = modeRef.current;
     if (state instanceof TravelFormLoadedState) {
-      update({ origins: state.origins, headerTitle: state.greeting, notices: state.notices });
+      // A home opened signed out while the session stays stored (the start got no answer) greets nobody.
+      const headerTitle = signedIn || relocation ? state.greeting : null;
+      update({ origins: state.origins, headerTitle, notices: state.notices });
       if (relocation || state.lastRoute !== null) applyKnownOrigin(state.origins, state.lastRoute);
     } else if (state instanceof DestinationsLoadedState) {
       if (!state.belongsTo(current.current.selectedOrigin.value)) return;
