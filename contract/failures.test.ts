@@ -65,7 +65,7 @@ describe('forced answers from the sandbox', () => {
     ['changePassword', 401, '', { success: false, data: null, message: 'ERROR' }],
     ['trackBus', 500, '', { success: false, data: null, message: 'Error' }],
     ['updateProfile', 401, '', { message: 'Accesso no autorizado', success: false }],
-    ['listCommercialNotices', 503, 'Service Unavailable', { message: UNAVAILABLE, success: false }],
+    ['listCommercialNotices', 503, 'Service Unavailable', { message: 'Service Unavailable', success: false }],
     ['registerUser', 502, '<html><h1>502 Bad Gateway</h1></html>', { rpta: '1', mensaje: UNAVAILABLE }],
     [
       'registerUser',

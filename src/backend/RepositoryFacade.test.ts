@@ -30,7 +30,7 @@ type Scenario =
 
 /** The failure kind of an operation: the value for a failed status and for a failure's text. */
 interface Family {
-  /** message: the back end's own "mensaje" in the failed answer, when it sent one. */
+  /** message: what the failed answer gives the passenger when it is not its plain-text body. */
   status(statusCode: number, message?: string): Expected;
   /** The failure's text for the passenger. */
   error(text: string): Expected;
@@ -47,12 +47,12 @@ const full = (fixed: string): Family => ({
 const code: Family = {
   status: (s, message) => ({
     rpta: '1',
-    mensaje: s === 401 ? 'Accesso no autorizado' : (message ?? UNAVAILABLE),
+    mensaje: s === 401 ? 'Accesso no autorizado' : (message ?? BODY),
   }),
   error: (text) => ({ rpta: '1', mensaje: text }),
 };
 const statusFailure = (text401: string): Family => ({
-  status: (s, message) => ({ message: s === 401 ? text401 : (message ?? UNAVAILABLE), success: false }),
+  status: (s, message) => ({ message: s === 401 ? text401 : (message ?? BODY), success: false }),
   error: (text) => ({ message: text, success: false }),
 });
 const fixedValues = (status: Expected, error: Expected): Family => ({
@@ -210,8 +210,9 @@ function expected(row: Row, scenario: Scenario): Expected {
     case 's401':
       return row.family.status(401);
     case 's500':
-    case 's502page':
       return row.family.status(500);
+    case 's502page':
+      return row.family.status(502, UNAVAILABLE);
     case 's500message':
       return row.family.status(500, BACKEND_MESSAGE);
     case 's201':

@@ -1,5 +1,6 @@
 import type {
   AppLifecyclePort,
+  BackButtonPort,
   CredentialStorePort,
   DevicePort,
   HttpPort,
@@ -95,12 +96,16 @@ export class FakeDevice implements DevicePort {
 
 export class RecordingLauncher implements UrlLauncherPort {
   readonly opened: string[] = [];
+  readonly asked: string[] = [];
+  /** What `canOpen` answers. */
+  openable = true;
   async open(url: string): Promise<boolean> {
     this.opened.push(url);
     return true;
   }
-  async canOpen(): Promise<boolean> {
-    return true;
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.openable;
   }
 }
 
@@ -122,6 +127,7 @@ export interface FakePlatform extends PlatformServices {
   device: FakeDevice;
   launcher: RecordingLauncher;
   lifecycle: RecordingLifecycle;
+  backButton: BackButtonPort | null;
 }
 
 /** Installs a fresh set of in-memory platform fakes and returns them. */
@@ -133,6 +139,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     device: new FakeDevice(),
     launcher: new RecordingLauncher(),
     lifecycle: new RecordingLifecycle(),
+    backButton: null,
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

@@ -167,7 +167,7 @@ describe('UpdateProfile', () => {
   it.each<[string, RouteAnswer, string]>([
     ['refused', { success: false, message: 'No se pudo actualizar' }, 'No se pudo actualizar'],
     ['status 401', httpResponse(401, 'x'), 'Accesso no autorizado'],
-    ['status 500', httpResponse(500, 'Servicio caído'), UNAVAILABLE],
+    ['status 500', httpResponse(500, 'Servicio caído'), 'Servicio caído'],
     [
       'status 502 with an error page',
       httpResponse(502, '<html><h1>502 Bad Gateway</h1></html>'),
@@ -270,7 +270,7 @@ describe('RegisterUser', () => {
       { rpta: '0', mensaje: 'Registrado' },
       httpResponse(500, 'caído'),
       'AuthFailure',
-      UNAVAILABLE,
+      'caído',
     ],
     ['registration refused', { rpta: '2', mensaje: 'Ya existe' }, null, 'AuthFailure', 'Ya existe'],
     ['registration status 401', httpResponse(401, 'x'), null, 'AuthFailure', 'Accesso no autorizado'],

@@ -6,6 +6,7 @@ import { Navigator, RootNavigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import type { CalendarAccessAnswer, CalendarPort } from '../../platform/calendar';
 import { installFakePlatform } from '../../platform/fakes';
+import { fakeTicketDevice } from '../../platform/fakes/ticketDevice';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { installDeviceAdapters } from '../../platform/services';
@@ -39,6 +40,7 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar,
+    ticketDevice: fakeTicketDevice(),
   });
   navigator = new Navigator(
     { '/intro-zerut': () => <IntroPager />, '/home-layout-page': () => <p>home</p> },
@@ -69,7 +71,7 @@ async function press(label: string, times = 1): Promise<void> {
 
 /** The passenger swipes the pager to the page at `index`. */
 async function swipeTo(index: number): Promise<void> {
-  const pager = document.querySelector('section[data-entry-kind="page"] div div') as HTMLElement;
+  const pager = screen.getByTestId('intro-pager');
   Object.defineProperty(pager, 'clientWidth', { configurable: true, value: PAGE_WIDTH });
   await act(async () => {
     pager.scrollLeft = index * PAGE_WIDTH;

@@ -80,6 +80,14 @@ describe('the sign-in checks', () => {
     ['a DNI of 7 digits', () => typeNumber('4587123'), 'El número de documento no es valido'],
     ['a DNI of 8 digits and no password', () => typeNumber('45871236'), 'Ingresar contraseña'],
     [
+      'a DNI of 8 letters',
+      () => {
+        typeNumber('abcdefgh');
+        typePassword('Viaje2024');
+      },
+      'El número de documento no es valido',
+    ],
+    [
       'a number typed and erased',
       () => {
         typeNumber('4');
@@ -108,11 +116,15 @@ describe('the sign-in checks', () => {
 });
 
 describe('the document number field', () => {
-  it('takes at most 8 characters for a DNI and has no such limit for a passport', async () => {
-    const numberField = () => screen.getByLabelText('Número de documento') as HTMLInputElement;
-    expect(numberField().maxLength).toBe(8);
-    await chooseType('DNI', 'Pasaporte');
-    expect(numberField().maxLength).toBe(-1);
+  it.each([
+    ['DNI', 'tel', 8],
+    ['Pasaporte', 'text', -1],
+    ['Carnet de extrangería', 'text', -1],
+  ])('for %s opens the %s keypad, limit %i', async (label, inputMode, limit) => {
+    if (label !== 'DNI') await chooseType('DNI', label);
+    const field = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    expect(field.inputMode).toBe(inputMode);
+    expect(field.maxLength).toBe(limit);
   });
 });
 
@@ -137,6 +149,23 @@ describe('what is sent', () => {
       { TipoDoc: 'PASS', NumDoc: 'PE', Clave: 'Pasaporte1' },
     ],
     [
+      'a passport number with letters, without its surrounding blanks',
+      async () => {
+        await chooseType('DNI', 'Pasaporte');
+        typeNumber(' PE1234567 ');
+        typePassword('Pasaporte1');
+      },
+      { TipoDoc: 'PASS', NumDoc: 'PE1234567', Clave: 'Pasaporte1' },
+    ],
+    [
+      'a DNI number without its surrounding blanks',
+      () => {
+        typeNumber('45871236 ');
+        typePassword('Viaje2024');
+      },
+      { TipoDoc: 'DNI', NumDoc: '45871236', Clave: 'Viaje2024' },
+    ],
+    [
       'a password typed and erased, which passes as empty',
       () => {
         typeNumber('45871236');
@@ -151,6 +180,22 @@ describe('what is sent', () => {
     await submit();
     await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
     expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ ...body, Accion: 'VALIDA_LOGIN' });
+  });
+
+  it('sends the form once it is submitted from a field, with the fields a password manager fills', async () => {
+    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Contraseña incorrecta'));
+    const number = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    const password = screen.getByLabelText('Contraseña Puntos Zerut') as HTMLInputElement;
+    expect([number.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    const form = password.form as HTMLFormElement;
+    expect(number.form).toBe(form);
+    typeNumber('45871236');
+    typePassword('Viaje2024');
+    await act(async () => {
+      fireEvent.submit(form);
+    });
+    await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
+    expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ NumDoc: '45871236', Clave: 'Viaje2024' });
   });
 });
 

@@ -10,6 +10,7 @@ export interface HeaderPageProps {
   subtitle?: string;
   /** Background of the page; the theme's in dark mode. */
   pageColor?: string;
+  /** A bar kept at the foot of the screen. */
   bottom?: ReactNode;
   actionText?: string;
   onAction?: () => unknown;
@@ -18,7 +19,13 @@ export interface HeaderPageProps {
   children?: ReactNode;
 }
 
-/** Frame of detail and account pages: a bar of back arrow, title and subtitle, an optional action button. */
+/** Marks the body of a header page, the scroll view under its bar. */
+export const PAGE_BODY_TEST_ID = 'header-page-body';
+
+/**
+ * Frame of detail and account pages: a bar of back arrow, title and subtitle, an optional action
+ * button. The bar and the bottom stay in view; only the body between them scrolls.
+ */
 export function HeaderPage({
   title,
   subtitle,
@@ -36,7 +43,7 @@ export function HeaderPage({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100dvh',
+        height: '100%',
         background: dark ? ThemeColors.page : pageColor,
       }}
     >
@@ -60,7 +67,9 @@ export function HeaderPage({
           )}
         </hgroup>
       </PageBar>
-      <div style={{ flexGrow: 1 }}>{children}</div>
+      <div data-testid={PAGE_BODY_TEST_ID} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
       {actionText !== '' && (
         <button
           type="button"
@@ -83,7 +92,12 @@ export function HeaderPage({
           {actionText}
         </button>
       )}
-      {bottom && <footer style={{ background: 'transparent', flexShrink: 0 }}>{bottom}</footer>}
+      {bottom && (
+        // The bottom bar stays at the foot of the screen while the body scrolls under it.
+        <footer style={{ background: 'transparent', flexShrink: 0, position: 'sticky', bottom: 0 }}>
+          {bottom}
+        </footer>
+      )}
     </div>
   );
 }

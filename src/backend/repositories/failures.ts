@@ -23,24 +23,35 @@ const UNAUTHORISED_STATUS = 401;
 /** Keys under which the back end words its own message. */
 const MESSAGE_KEYS = ['mensaje', 'message'] as const;
 
-/**
- * The back end's own message in the body of a failed status, as it comes; any other body (an error
- * page, a bare text, nothing) is no message for a passenger and gives the plain cause.
- */
-function statusMessage(statusCode: number, body: string, unauthorisedText: string): string {
-  if (statusCode === UNAUTHORISED_STATUS) return unauthorisedText;
+/** A body in plain words: no markup, not blank. */
+const PLAIN_WORDS = /^[^<>{}[\]]*\S[^<>{}[\]]*$/;
+
+/** The back end's own words in a JSON body: its "mensaje" or "message" text. */
+function messageIn(body: string): string | null {
   let answer: unknown;
   try {
     answer = parseJson(body);
   } catch {
-    return PASSENGER_FAILURE_TEXTS.unavailable;
+    return null;
   }
-  if (!isJsonObject(answer)) return PASSENGER_FAILURE_TEXTS.unavailable;
+  if (!isJsonObject(answer)) return null;
   for (const key of MESSAGE_KEYS) {
     const message = answer[key];
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
-  return PASSENGER_FAILURE_TEXTS.unavailable;
+  return null;
+}
+
+/**
+ * What a failed status tells the passenger: the back end's own words as they come (its "mensaje"
+ * or "message", or a body in plain words); an error page, other JSON or nothing gives the plain
+ * cause instead.
+ */
+function statusMessage(statusCode: number, body: string, unauthorisedText: string): string {
+  if (statusCode === UNAUTHORISED_STATUS) return unauthorisedText;
+  const message = messageIn(body);
+  if (message !== null) return message;
+  return PLAIN_WORDS.test(body) ? body : PASSENGER_FAILURE_TEXTS.unavailable;
 }
 
 export const ShortFailure = {

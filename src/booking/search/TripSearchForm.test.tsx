@@ -21,6 +21,7 @@ function formProps(values: Partial<TripSearchFormProps> = {}): TripSearchFormPro
     signedIn: false,
     returnEnabled: false,
     origins: [],
+    originsLoading: false,
     destinations: [],
     outboundDate: null,
     returnDate: null,
@@ -36,6 +37,7 @@ function formProps(values: Partial<TripSearchFormProps> = {}): TripSearchFormPro
     onOriginPicked: () => {},
     onDestinationPicked: () => {},
     onUsePointsToggled: () => {},
+    onRetryOrigins: () => {},
     ...values,
   };
 }

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
 import { PointsRoute } from '../../account/points/PointsRoute';
 import { TripSearchRoute } from '../../booking/search';
+import { MorePage } from '../../places/more/MorePage';
+import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
 import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -10,7 +12,8 @@ import { TabPlaceholder } from './TabPlaceholder';
 function pageOf(page: TabPage, tab: HomeTab): ReactNode {
   if (page === TabPage.points) return <PointsRoute />;
   if (page === TabPage.tripList) return <TripListRoute mode={0} />;
-  // The bus map and "Más" come with later parts of the app.
+  if (page === TabPage.busLocation) return <BusLocationTab />;
+  if (page === TabPage.more) return <MorePage />;
   return <TabPlaceholder title={tab.label} />;
 }
 

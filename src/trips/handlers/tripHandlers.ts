@@ -1,6 +1,6 @@
 import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
 import { answerObject, errorText } from '../../backend/answers';
-import { formatError, PASSENGER_FAILURE_TEXTS } from '../../backend/errors';
+import { formatError } from '../../backend/errors';
 import { expectList, expectObject, expectText, type JsonObject, parseJson } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
@@ -44,16 +44,11 @@ export const TRIP_TEXTS = {
 
 const POSTPONED_TICKET = 'Postergado';
 
-/**
- * An answer whose "success" is present and false; one without "success" counts as a success. A
- * refusal without words of its own (a failed status) gets the plain cause.
- */
+/** An answer whose "success" is present and false; one without "success" counts as a success. */
 function refusal(answer: JsonObject): TravelFailureState | null {
   if (answer.success !== false) return null;
   const message = answer.message;
-  return new TravelFailureState(
-    typeof message === 'string' && message !== '' ? message : PASSENGER_FAILURE_TEXTS.unavailable,
-  );
+  return new TravelFailureState(typeof message === 'string' ? message : '');
 }
 
 /** The records held as a JSON list text under "data". */
