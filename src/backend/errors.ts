@@ -84,6 +84,12 @@ export function failureText(failure: unknown): string {
   return passengerText(failure);
 }
 
+/** The message that a failure carries, or null when it carries none. */
+export function failureMessage(failure: unknown): string | null {
+  if (failure instanceof Error && failure.message !== '') return failure.message;
+  return null;
+}
+
 /** The kind of a failure, for diagnostic lines. */
 export function failureKind(failure: unknown): string {
   return failure instanceof Error ? failure.name : typeof failure;
