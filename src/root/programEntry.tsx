@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { followSessionEnd } from '../account/session/followSessionEnd';
 import { Navigator } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { createPlatformServices, installPlatform } from '../platform';
@@ -27,6 +28,7 @@ export async function main(loadAdapters?: () => Promise<DeviceAdapters>): Promis
   const container = document.getElementById(ROOT_ELEMENT_ID);
   if (!container) return;
   const navigator = new Navigator(RouteTable, ROUTES.start);
+  followSessionEnd(navigator);
   createRoot(container).render(
     <StrictMode>
       <RootApp navigator={navigator} />

@@ -1,7 +1,7 @@
+import { decodeDataText, parseDecimalInteger, truthValue } from '../../backend/answers';
 import { expectObject, type JsonObject } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
-import { decodeDataText, parseDecimalInteger, truthValue } from './answers';
 
 export type BalanceFacade = Pick<RepositoryFacade, 'fetchPointsBalance'>;
 

@@ -68,15 +68,15 @@ async function expectSignedOutDevice(): Promise<void> {
 }
 
 describe('revalidateSession', () => {
-  it('answers true without sending anything when nobody is signed in', async () => {
+  it('answers valid without sending anything when nobody is signed in', async () => {
     await SessionStore.clearSession();
-    expect(await revalidateSession()).toBe(true);
+    expect(await revalidateSession()).toBe('valid');
     expect(kit.mainRequests()).toHaveLength(0);
   });
 
   it('signs in again with the stored password and stores the latest answer', async () => {
     kit.route(SIGN_IN_PATH, signInAnswer('0', { ...PASSENGER, Nombre: 'Rosa Nueva' }));
-    expect(await revalidateSession()).toBe(true);
+    expect(await revalidateSession()).toBe('valid');
     expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({
       Accion: 'VALIDA_ONRESUME',
       Clave: 'Clave123',
@@ -86,13 +86,19 @@ describe('revalidateSession', () => {
     expect(stored).toMatchObject({ Nombre: 'Rosa Nueva', Clave: 'Clave123' });
   });
 
-  it.each<[string, RouteAnswer]>([
-    ['a refused sign-in', signInAnswer('2', null, 'Clave incorrecta')],
-    ['an unreachable back end', new Error('offline')],
-    ['another status', httpResponse(503, 'x')],
-  ])('answers false after %s', async (_, answer) => {
+  it.each<[string, RouteAnswer, string]>([
+    ['a refused sign-in', signInAnswer('2', null, 'Clave incorrecta'), 'refused'],
+    ['an inactive account', signInAnswer('3', null), 'refused'],
+    ['an unknown code', signInAnswer('9', null), 'refused'],
+    ['empty credentials', signInAnswer('0', { TipoDoc: '', NumDoc: '' }), 'refused'],
+    ['an unreachable back end', new Error('offline'), 'unanswered'],
+    ['status 500', httpResponse(500, 'x'), 'unanswered'],
+    ['another status', httpResponse(503, '<html>Bad gateway</html>'), 'unanswered'],
+    ['an unreadable answer', httpResponse(200, '{'), 'unanswered'],
+    ['an accepted code without a record', signInAnswer('0', null), 'unanswered'],
+  ])('after %s answers %s and leaves the session stored', async (_, answer, verdict) => {
     kit.route(SIGN_IN_PATH, answer);
-    expect(await revalidateSession()).toBe(false);
+    expect(await revalidateSession()).toBe(verdict);
     expect(await SessionStore.readSignedIn()).toBe(true);
   });
 

@@ -1,6 +1,7 @@
-import { errorText } from '../../account/controllers/answers';
+import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
 import { revalidateSession } from '../../account/session/revalidateSession';
 import { StateHolder } from '../../app/state/StateHolder';
+import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
 import {
@@ -22,6 +23,7 @@ import { openPurchasePage, type ShowCheckoutPage } from '../purchase/openPurchas
 import { type PurchasePageResult, preparePurchasePage } from '../purchase/preparePurchasePage';
 import { type LastRoute, readLastRoute } from './placeOptions';
 import { initTravelForm, loadDestinations, type SearchFormFacade, validateTravelDates } from './searchForm';
+import { sessionRefusal } from './sessionRefusal';
 import {
   DestinationsByOriginEvent,
   InitTravelFormEvent,
@@ -33,7 +35,6 @@ import {
 import {
   OpeningPurchasePageState,
   PurchasePageReadyState,
-  SessionInvalidState,
   TravelFailureState,
   TripSearchInitialState,
   type TripSearchState,
@@ -43,8 +44,8 @@ export type TripSearchFacade = SearchFormFacade & TripsFacade;
 
 export interface TripSearchControllerOptions {
   facade?: TripSearchFacade;
-  /** True when nobody is signed in or the stored credentials still sign in. */
-  revalidateSession?: () => Promise<boolean>;
+  /** The verdict on the stored session before guarded work. */
+  revalidateSession?: () => Promise<SessionVerdict>;
 }
 
 const LOG_KINDS = { purchase: 'purchase preparation' } as const;
@@ -60,7 +61,7 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
  */
 export class TripSearchController extends StateHolder<TripSearchEvent, TripSearchState> {
   readonly #facade: TripSearchFacade;
-  readonly #revalidate: () => Promise<boolean>;
+  readonly #revalidate: () => Promise<SessionVerdict>;
   #purchaseInProgress = false;
 
   constructor(options: TripSearchControllerOptions = {}) {
@@ -165,8 +166,9 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     yield new OpeningPurchasePageState();
     let outcome: TripSearchState;
     try {
-      if (!(await this.#revalidate())) {
-        outcome = new SessionInvalidState();
+      const stop = sessionRefusal(await this.#revalidate());
+      if (stop) {
+        outcome = stop;
       } else {
         const result = await this.preparePurchasePage(
           ticket,

@@ -163,6 +163,15 @@ describe('TripSearchScreen, new purchase', () => {
     expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
   });
 
+  it('greets nobody by name on a home opened signed out while the session stays stored', async () => {
+    await signInPassenger(kit);
+    showSearch();
+    await screen.findByRole('region', { name: 'Avisos' }, WAIT);
+    expect(screen.getByText('Bienvenido')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(screen.queryByText(/Rosa/)).toBeNull();
+  });
+
   it('fills in the stored last route of a signed-in passenger and shows his points', async () => {
     await signInPassenger(kit);
     await SessionStore.writeLastRoute(JSON.stringify({ origin: 'LIM', destiny: 'TRU' }));

@@ -209,11 +209,13 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   };
 
   const onControllerState = (state: TripSearchState): void => {
-    const { relocation } = modeRef.current;
+    const { relocation, signedIn } = modeRef.current;
     if (state instanceof TravelFormLoadedState) {
+      // A home opened signed out while the session stays stored (the start got no answer) greets nobody.
+      const headerTitle = signedIn || relocation ? state.greeting : null;
       const notices = noticesDelivered.current ? current.current.notices : state.notices;
       noticesDelivered.current ||= state.notices.length > 0;
-      update({ origins: state.origins, originsLoading: false, headerTitle: state.greeting, notices });
+      update({ origins: state.origins, originsLoading: false, headerTitle, notices });
       if (relocation || state.lastRoute !== null) applyKnownOrigin(state.origins, state.lastRoute);
     } else if (state instanceof DestinationsLoadedState) {
       if (!state.belongsTo(current.current.selectedOrigin.value)) return;
