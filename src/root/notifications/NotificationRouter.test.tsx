@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell } from '../../app/dialogs/testShell';
 import type { Navigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
+import { transportError } from '../../backend/errors';
 import { profileWith } from '../../backend/testSupport';
 import type { PurchasePageResult } from '../../booking/purchase/preparePurchasePage';
 import { logger } from '../../platform/logger';
@@ -250,7 +251,12 @@ describe('"buy_travel"', () => {
       { success: false, message: 'No hay horarios disponibles', data: null },
       'No hay horarios disponibles',
     ],
-    ['a preparation that fails', new Error('Sin conexión'), 'Error: Sin conexión'],
+    [
+      'a preparation without an answer',
+      transportError(new TypeError('Failed to fetch')),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    ['a preparation that fails', new Error('boom'), 'Ocurrió un problema inesperado. Inténtalo de nuevo.'],
   ])('after %s closes the overlay and shows the message once', async (_case, answer, message) => {
     kit.prepared.push(answer);
     const done = kit.router.runAction('buy_travel', { ...route, go: '2026-01-05' }, '');

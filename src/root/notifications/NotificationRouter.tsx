@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { errorText } from '../../account/controllers/answers';
 import { pointsHistoryUrl } from '../../account/controllers/operatorPages';
 import { Dialogs } from '../../app/dialogs/Dialogs';
 import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { createEntryKey, type NavigatorApi, PageTransitions } from '../../app/navigation';
 import type { OperatorWebPageScreenProps } from '../../app/webpage';
+import { errorText } from '../../backend/answers';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { TRAVEL_DATE_ERROR } from '../../booking/controllers/travelDates';
 import type { ShowCheckoutPage } from '../../booking/purchase/openPurchasePage';
