@@ -1,7 +1,7 @@
 // Turns one journey's raw figures into the bench tables: bytes before the home, times beside their
 // network floors, and where the lazily needed libraries ended up in the build.
 import { entryName, requestsBetween, sequentialChain } from './journal.mjs';
-import { FIXED_WAITS, SEQUENCES } from './settings.mjs';
+import { FIXED_WAITS, SEQUENCES, START_TARGETS } from './settings.mjs';
 import { formatTable, kilobytes, milliseconds } from './table.mjs';
 
 function floorOf(sequence, latencyMs, fixedWaits = []) {
@@ -97,4 +97,60 @@ export function lazyLibraryReport(checks) {
     ok: checks.every((check) => check.inStartChunks.length === 0),
     text: formatTable(['library', 'packages', 'loaded'], rows),
   };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function startFigures(starts) {
+  const times = starts.map((start) => start.shown - start.navigationStart);
+  const gzips = starts.map((start) => start.scripts.reduce((sum, file) => sum + file.gzip, 0));
+  return {
+    times,
+    time: median(times),
+    gzip: median(gzips),
+    files: Math.max(...starts.map((s) => s.scripts.length)),
+  };
+}
+
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+/**
+ * The app's signed-out start beside the bare React page: the scripts each loads before it shows and
+ * when it shows, the ratio of the first and the time target of the second.
+ */
+export function startReport(starts, latencyMs) {
+  const bare = startFigures(starts.bare);
+  const app = startFigures(starts.app);
+  const ratio = app.gzip / bare.gzip;
+  const roundTrips = SEQUENCES.home.length;
+  const allowedMs = bare.time + roundTrips * latencyMs + START_TARGETS.extraMs;
+  const homeRequests = starts.app.map(
+    (start) => requestsBetween(start.journal, start.navigationStart, start.shown).length,
+  );
+  const rows = [
+    [
+      'JavaScript before it shows (gzip)',
+      `${kilobytes(bare.gzip)} (${bare.files} files)`,
+      `${kilobytes(app.gzip)} (${app.files} files)`,
+      `${ratio.toFixed(2)} × the bare page; target at most ${START_TARGETS.scriptRatio} ×: ${verdict(ratio <= START_TARGETS.scriptRatio)}`,
+    ],
+    [
+      'navigation -> first shown (median)',
+      milliseconds(bare.time),
+      milliseconds(app.time),
+      `target at most ${milliseconds(allowedMs)} (bare + ${roundTrips} × ${latencyMs} ms + ${START_TARGETS.extraMs} ms): ${verdict(app.time <= allowedMs)}; ${(app.time / bare.time).toFixed(2)} × the bare page`,
+    ],
+  ];
+  const table = formatTable(['cold start', 'bare React page', 'app home', 'ratio'], rows);
+  const runs = [
+    `bare page shown at ${bare.times.map(milliseconds).join(', ')}`,
+    `app home shown at  ${app.times.map(milliseconds).join(', ')}`,
+    `back-end requests before the home: ${homeRequests.join(', ')} (the start must make ${roundTrips})`,
+  ];
+  const problems = [...starts.bare, ...starts.app].flatMap((start) => start.problems);
+  return { text: [table, '', ...runs].join('\n'), problems: [...new Set(problems)] };
 }
