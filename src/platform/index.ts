@@ -6,7 +6,7 @@ import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
 import { NativeHttp } from './nativeHttp';
 import type { PlatformServices } from './ports';
-import { capacitorPreferences } from './preferences';
+import { createPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
@@ -17,7 +17,7 @@ export function createPlatformServices(): PlatformServices {
   const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
   return {
     http: native ? new NativeHttp() : new FetchHttp(),
-    preferences: capacitorPreferences,
+    preferences: createPreferences(native),
     credentials: createCredentialStore(native),
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
