@@ -7,7 +7,7 @@ import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
 import { decodeDataText, errorText, messageText, truthValue } from './answers';
-import { fetchBalanceOf, type PointsBalanceResult } from './pointsBalance';
+import { fetchBalanceOf, fetchStoredBalance, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,
   DeletePointsAccountEvent,
@@ -67,9 +67,8 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   }
 
   /** The signed-in passenger's balance, outside the event queue; an unreadable answer fails. */
-  async fetchBalance(): Promise<PointsBalanceResult> {
-    const profile = await SessionStore.readProfile();
-    return fetchBalanceOf(this.#facade, profile);
+  fetchBalance(): Promise<PointsBalanceResult> {
+    return fetchStoredBalance(this.#facade);
   }
 
   protected handle(event: PointsEvent): AsyncGenerator<PointsState> {

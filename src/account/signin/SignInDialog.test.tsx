@@ -16,13 +16,13 @@ import {
   setUpAccountTest,
   signInAnswer,
 } from '../controllers/accountTestKit';
-import { openSignInDialog } from './SignInDialog';
+import { openSignInDialog } from './openSignInDialog';
 
 let kit: AccountTestKit;
 let navigator: Navigator;
 let analytics: RecordingAnalyticsClient;
 
-beforeEach(() => {
+beforeEach(async () => {
   kit = setUpAccountTest();
   kit.fakes.device.name = 'android';
   kit.fakes.device.identifier = 'device-77';
@@ -37,6 +37,7 @@ beforeEach(() => {
     </StrictMode>,
   );
   act(() => openSignInDialog(navigator));
+  await screen.findByLabelText('Número de documento');
 });
 
 afterEach(() => {
@@ -199,7 +200,7 @@ describe('password recovery', () => {
       EntryKind.dialog,
       EntryKind.page,
     ]);
-    expect(screen.getByText('Recuperar contraseña')).toBeTruthy();
+    expect(await screen.findByText('Recuperar contraseña')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     const page = navigator.entries.at(-1);
     await act(async () => {

@@ -32,7 +32,7 @@ describe('fields on the root navigator', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Fecha de ida' }));
     const dialog = screen.getByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: '14' }));
+    fireEvent.click(await within(dialog).findByRole('button', { name: '14' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
 
     await vi.waitFor(() => expect(onChange).toHaveBeenCalledExactlyOnceWith(new Date(2025, 2, 14)));

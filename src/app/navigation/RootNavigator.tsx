@@ -1,4 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { ThemeColors } from '../theme/themeColors';
+import { ErrorView } from '../views/ErrorView';
+import { LOAD_FAILURE_TEXT, LoadBoundary } from '../views/LoadBoundary';
 import { useBrowserBack } from './browserBack';
 import { EntryContext, NavigatorContext } from './hooks';
 import { cubicBezierCss } from './PageTransitions';
@@ -73,7 +76,10 @@ function ModalEntry({ entry, navigator }: { entry: Entry; navigator: NavigatorAp
       )}
       <div style={layer}>
         <div role="dialog" aria-modal="true" data-entry-kind={kind} style={{ pointerEvents: 'auto' }}>
-          {entry.render()}
+          {/* A modal entry that cannot be built closes, so its barrier does not hold the app. */}
+          <LoadBoundary loading={null} failed={null} onFailure={() => navigator.close(entry.handle)}>
+            {entry.render()}
+          </LoadBoundary>
         </div>
       </div>
     </>
@@ -93,11 +99,17 @@ const layerStyle: Record<Layer, CSSProperties> = {
   covered: { visibility: 'hidden', pointerEvents: 'none' },
 };
 
+/** A page whose code is on its way shows its background; one that cannot be built, the error view. */
+const pageWhileLoading = <div style={{ minHeight: '100%', background: ThemeColors.page }} />;
+const pageFailed = <ErrorView message={LOAD_FAILURE_TEXT} />;
+
 function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
   const content =
     entry.kind === EntryKind.page ? (
       <section data-entry-kind="page" style={{ ...fill, overflow: 'auto' }}>
-        {entry.render()}
+        <LoadBoundary loading={pageWhileLoading} failed={pageFailed}>
+          {entry.render()}
+        </LoadBoundary>
       </section>
     ) : (
       <ModalEntry entry={entry} navigator={navigator} />

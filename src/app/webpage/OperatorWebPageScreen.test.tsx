@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type RecordingLauncher } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { dialogButtons, open, renderShell } from '../dialogs/testShell';
 import type { Navigator } from '../navigation';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
-import { openOperatorWebPage } from './openOperatorWebPage';
+import { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPage';
 import { CAPTURE_PORT_MESSAGE } from './pageMessage';
 import { settle } from './testFrames';
 
@@ -16,6 +16,8 @@ const CHECKOUT = `${OPERATOR}/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2`
 
 let launcher: RecordingLauncher;
 let printed: string[];
+
+beforeAll(() => preloadOperatorWebPage());
 
 beforeEach(() => {
   vi.stubEnv('VITE_WEB_PAGE_BASE_URL', `${OPERATOR}/movil_app/v3_prueba/`);

@@ -197,7 +197,7 @@ describe('PurchaseHeaderCard', () => {
     showHeader({ signedIn: false });
     fireEvent.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
     const dialog = await waitFor(() => screen.getByRole('dialog'));
-    expect(within(dialog).getByText('Tipo y número de documento')).toBeTruthy();
+    expect(await within(dialog).findByText('Tipo y número de documento')).toBeTruthy();
     expect(analytics.events()).toEqual([
       { name: 'session_screen_event', params: expect.objectContaining({ screen: 'Comprar' }) },
     ]);

@@ -117,7 +117,7 @@ async function pickOutbound(dayNumber: string): Promise<void> {
   await waitFor(() => expect(field.disabled).toBe(false), WAIT);
   fireEvent.click(field);
   const picker = screen.getAllByRole('dialog').at(-1) as HTMLElement;
-  fireEvent.click(within(picker).getByRole('button', { name: dayNumber }));
+  fireEvent.click(await within(picker).findByRole('button', { name: dayNumber }));
   fireEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
   await waitFor(
     () => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toMatch(dayNumber),

@@ -3,7 +3,7 @@ import { Dialogs } from '../../app/dialogs/Dialogs';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ThemeColors } from '../../app/theme';
-import { runDetached } from '../../app/views';
+import { runDetached } from '../../app/views/runDetached';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
-import { PointsRoute } from '../../account/points/PointsRoute';
 import { TripSearchRoute } from '../../booking/search';
-import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
+import { PointsTabPage, TripListTabPage } from './lazyTabPages';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page a tab opens once the rules let the passenger in. */
 function pageOf(page: TabPage, tab: HomeTab): ReactNode {
-  if (page === TabPage.points) return <PointsRoute />;
-  if (page === TabPage.tripList) return <TripListRoute mode={0} />;
+  if (page === TabPage.points) return <PointsTabPage />;
+  if (page === TabPage.tripList) return <TripListTabPage mode={0} />;
   // The bus map and "Más" come with later parts of the app.
   return <TabPlaceholder title={tab.label} />;
 }
