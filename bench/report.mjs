@@ -80,14 +80,16 @@ export function benchReport(result, latencyMs) {
   return [main, '', files, '', ...chains].join('\n');
 }
 
-/** The lazy-library table; `ok` is false when one of them loads with the entry chunk. */
+/** The table of libraries and screens loaded on demand; `ok` is false when one of them loads at start. */
 export function lazyLibraryReport(checks) {
   const rows = checks.map((check) => {
     let where = 'not in the build';
     if (check.inStartChunks.length > 0) {
       const by =
-        check.staticImporters.length > 0 ? check.staticImporters.join(', ') : 'a package (no project file)';
-      where = `IN THE ENTRY (${check.inStartChunks.join(', ')}), imported statically by ${by}`;
+        check.staticImporters.length > 0
+          ? `, imported statically by ${check.staticImporters.join(', ')}`
+          : '';
+      where = `IN THE ENTRY (${check.inStartChunks.join(', ')})${by}`;
     } else if (check.chunks.length > 0) {
       where = `on demand: ${check.chunks.join(', ')}`;
     }
@@ -95,7 +97,7 @@ export function lazyLibraryReport(checks) {
   });
   return {
     ok: checks.every((check) => check.inStartChunks.length === 0),
-    text: formatTable(['library', 'packages', 'loaded'], rows),
+    text: formatTable(['on demand', 'packages or sources', 'loaded'], rows),
   };
 }
 

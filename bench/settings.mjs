@@ -62,13 +62,33 @@ export const SCREEN = {
 /** The route the journey buys: two seeded places with schedules. */
 export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA', daysAhead: 1 };
 
-/** Libraries that only some screens need: none of them may load with the entry chunk. */
+/**
+ * Libraries and screens that the first screen does not need: none of them may load with the entry
+ * chunk. A library is named by its packages, a screen by the beginnings of its sources' paths.
+ */
 export const LAZY_LIBRARIES = [
   { name: 'map', packages: ['leaflet'] },
   { name: 'barcode', packages: ['bwip-js'] },
   { name: 'image capture', packages: ['html-to-image'] },
   { name: 'calendar', packages: ['@ebarooni/capacitor-calendar'] },
   { name: 'analytics', packages: ['firebase', '@firebase/*', '@capacitor-firebase/analytics'] },
+  {
+    name: 'date formatting',
+    sources: ['node_modules/date-fns/format.js'],
+  },
+  { name: 'intro', sources: ['src/account/intro/'] },
+  {
+    name: 'account screens',
+    sources: [
+      'src/account/signin/SignIn',
+      'src/account/registration/Registration',
+      'src/account/profile/',
+      'src/account/password/',
+      'src/account/points/Points',
+    ],
+  },
+  { name: 'checkout screen', sources: ['src/app/webpage/OperatorWebPageScreen.tsx'] },
+  { name: 'date picker', sources: ['src/app/fields/DatePickerDialog.tsx'] },
 ];
 
 /**
