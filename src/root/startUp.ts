@@ -1,6 +1,5 @@
 import { AnalyticsService } from '../app/services/AnalyticsService';
 import { PushService } from '../app/services/PushService';
-import { ReviewScheduler } from '../app/services/ReviewScheduler';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
 import { NotificationsController } from '../places/notifications/registerDevice';
@@ -58,6 +57,10 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
         createClient: adapters.createPushClient,
         registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
       }).start(),
-    startReview: () => new ReviewScheduler(adapters.review).start(),
+    // The review scheduler's code comes when it starts, after the first frames.
+    startReview: async () => {
+      const { ReviewScheduler } = await import('../app/services/ReviewScheduler');
+      await new ReviewScheduler(adapters.review).start();
+    },
   };
 }

@@ -79,6 +79,7 @@ describe('HomeLayout', () => {
       await tap(tab);
       expect(currentTab()).toBe(tab);
       const page = shownPage();
+      if (panel) await page.findByText('Nuestros beneficios');
       expect(page.queryByText('Nuestros beneficios') !== null).toBe(panel);
       expect(page.queryByRole('button', { name: 'Iniciar sesión' }) !== null).toBe(signIn);
     },

@@ -1,10 +1,14 @@
+import type { PointsBenefitsPanelProps } from '../../account/benefits/PointsBenefitsPanel';
 import { ErrorView } from '../../app/views/ErrorView';
 import { LOAD_FAILURE_TEXT, LoadBoundary } from '../../app/views/LoadBoundary';
 import { Deferred, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
 
-// Pages only a signed-in passenger opens: their code comes when the tab is first built.
+// Pages that no start shows first: their code comes when their tab is first built.
+const benefitsPage = lazyView(() =>
+  import('../../account/benefits/PointsBenefitsPanel').then((module) => module.PointsBenefitsPanel),
+);
 const pointsPage = lazyView(() =>
   import('../../account/points/PointsRoute').then((module) => module.PointsRoute),
 );
@@ -14,6 +18,15 @@ const tripListPage = lazyView(() =>
 
 const loading = <SearchingIndicator />;
 const failed = <ErrorView message={LOAD_FAILURE_TEXT} />;
+
+/** The benefits panel of a tab the passenger may not open yet; the in-page loading view stands in until its code has arrived. */
+export function BenefitsTabPage(props: PointsBenefitsPanelProps) {
+  return (
+    <LoadBoundary loading={loading} failed={failed}>
+      <Deferred view={benefitsPage} props={props} />
+    </LoadBoundary>
+  );
+}
 
 /** The "Puntos Zerut" page; the in-page loading view stands in until its code has arrived. */
 export function PointsTabPage() {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
 import { TripSearchRoute } from '../../booking/search';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
-import { PointsTabPage, TripListTabPage } from './lazyTabPages';
+import { BenefitsTabPage, PointsTabPage, TripListTabPage } from './lazyTabPages';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page a tab opens once the rules let the passenger in. */
@@ -36,7 +35,7 @@ export function tabPageOf(tab: HomeTab, index: number, session: HomeSession): Re
     case 'tripSearch':
       return tripSearchPage(session);
     case 'benefits':
-      return <PointsBenefitsPanel signedIn={content.signedIn} />;
+      return <BenefitsTabPage signedIn={content.signedIn} />;
     case 'page':
       return pageOf(content.page, tab);
   }
