@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Zerut',
   webDir: 'dist',
   plugins: {
-    // Native requests go through the platform's HTTP stack, so they are not subject to CORS.
-    CapacitorHttp: { enabled: true },
+    // The app calls the native HTTP plugin directly; patching fetch would add console timing lines
+    // that print every request address.
+    CapacitorHttp: { enabled: false },
   },
 };
 

@@ -91,7 +91,7 @@ describe('agencies, bus tracking and notices against the sandbox', () => {
     const answer = await kit.facade().trackBus('LIMA CENTRAL', 'AREQUIPA');
     expect((await kit.journal()).at(-1)?.path).toBe('/apiZerut/v4/acciones/rastrear-bus/AREQUIPA/LIMA');
     const services = dataOf<JsonObject[]>(answer);
-    expect(services.map((s) => s.bus)).toEqual(['4512', '4520']);
+    expect(services.map((s) => s.bus)).toEqual(['4512', '4520', '4520']);
     expect(JSON.parse(String(services[0].item))).toMatchObject({ Servicio: expect.any(String) });
   });
 

@@ -41,3 +41,9 @@ export type TokenSegment = (typeof TOKEN_SEGMENTS)[keyof typeof TOKEN_SEGMENTS];
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
+
+/**
+ * Every page answers with this policy: the checkout's own address carries the passenger's
+ * password, so a link it follows must not send that address on as `Referer`.
+ */
+export const PAGE_REFERRER_POLICY = { header: 'Referrer-Policy', value: 'no-referrer' } as const;

@@ -164,6 +164,28 @@ describe('journal, latency, reset and CORS', () => {
     expect(journal[0]?.query).toEqual({ appZerut: '2', clave_pl: '(oculto)' });
   });
 
+  it('keeps no password that an address sent as a header carries', async () => {
+    const checkout = `${client.sandbox.url}${PREFIXES.webPagesTest}/venta_pasajes.aspx`;
+    await fetch(`${client.sandbox.url}/mas_informacion.aspx`, {
+      headers: { Referer: `${checkout}?appZerut=2&Clave_PL=Viaje2024&origen=LIMA`, 'X-Nota': 'clave=1' },
+    });
+    const journal = (await (await client.control('GET', 'journal')).json()) as JournalEntry[];
+    expect(journal[0]?.headers.referer).toBe(`${checkout}?appZerut=2&Clave_PL=%28oculto%29&origen=LIMA`);
+    expect(journal[0]?.headers['x-nota']).toBe('clave=1');
+    expect(JSON.stringify(journal)).not.toContain('Viaje2024');
+  });
+
+  it.each([
+    `${PREFIXES.webPagesTest}/venta_pasajes.aspx?sessionId=70001`,
+    `${PREFIXES.webPages}/prueba_mensajes.aspx`,
+    `${PREFIXES.webPagesTest}/`,
+    '/mas_informacion.aspx',
+    `${PREFIXES.webPagesTest}/no_existe.aspx`,
+  ])('serves %s with no referrer for the links it follows', async (path) => {
+    const page = await fetch(`${client.sandbox.url}${path}`);
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
   it('adds the chosen latency to each request', async () => {
     await client.control('POST', 'latency', { ms: 120 });
     const started = performance.now();

@@ -29,6 +29,12 @@ export function ticketNumber(ticket: Ticket): string {
   return `${ticket.serie}-${ticket.numero}`;
 }
 
+/** What "Boletos", "Serie" and "Numero" say of a ticket; a ticket in process has no number yet. */
+function ticketFields(ticket: Ticket): { Boletos: string; Serie: string; Numero: string } {
+  if (ticket.inProcess) return { Boletos: 'En Proceso', Serie: '', Numero: '' };
+  return { Boletos: `${ticket.serie} - ${ticket.numero}`, Serie: ticket.serie, Numero: ticket.numero };
+}
+
 function ticketState(ticket: Ticket): string {
   if (ticket.status === 'postponed') return 'Boleto postergado, pendiente de reubicación';
   if (ticket.status === 'past') return 'Viaje realizado';
@@ -43,9 +49,7 @@ function tripRecord(world: World, ticket: Ticket, leg: Leg, route: string): Json
     Hora: formatClock(leg.departure),
     FechaIni: formatDayTime(leg.departure),
     TipoBoleto: ticket.status === 'postponed' ? 'Postergado' : '',
-    Boletos: `${ticket.serie} - ${ticket.numero}`,
-    Serie: ticket.serie,
-    Numero: ticket.numero,
+    ...ticketFields(ticket),
     Monto: formatAmount(ticket.price),
     Puntos: ticket.pointsPaid.toFixed(2),
     Embarque: leg.boarding,
@@ -99,9 +103,7 @@ export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObj
         Ruta: `${placeName(world, leg.origin)} - ${placeName(world, leg.destination)}`,
         FechaHoraViaje: formatDay(leg.departure),
         Hora: formatClock(leg.departure),
-        Boletos: `${ticket.serie} - ${ticket.numero}`,
-        Serie: ticket.serie,
-        Numero: ticket.numero,
+        ...ticketFields(ticket),
         Pasajero: ticket.passengerName,
         Piso: leg.floor,
         Asientos: leg.seat,

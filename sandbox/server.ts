@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { PREFIXES, SANDBOX_DEFAULTS } from './config';
 import type { JournalEntry } from './control';
 import { json, notFound } from './http';
+import { headersWithPasswordsMasked, withPasswordsMasked } from './journalMasks';
 import { pageRoutes, SITE_PAGES, WEB_PAGES } from './pages';
 import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
@@ -47,7 +48,8 @@ function createSandboxApp(state: SandboxState, appOrigins: readonly string[], si
     }),
   );
 
-  // Journal and latency for everything but the control API; passwords in a page query are not kept.
+  // Journal and latency for everything but the control API; passwords in a page query or in an
+  // address sent as a header are not kept.
   app.use('*', async (c, next) => {
     if (isControl(c.req.path)) return next();
     const rawBody = c.req.method === 'POST' ? await c.req.text() : '';
@@ -57,7 +59,7 @@ function createSandboxApp(state: SandboxState, appOrigins: readonly string[], si
       method: c.req.method,
       path: c.req.path,
       query: withPasswordsMasked(c.req.query()),
-      headers: Object.fromEntries(c.req.raw.headers),
+      headers: headersWithPasswordsMasked(c.req.raw.headers),
       body: rawBody,
       operation: null,
       status: null,
@@ -117,13 +119,4 @@ export function startSandbox(options: SandboxStartOptions = {}): Promise<Running
     );
     server.once('error', reject);
   });
-}
-
-const PASSWORD_QUERY_KEY = /clave/i;
-const MASKED = '(oculto)';
-
-function withPasswordsMasked(query: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(query).map(([key, value]) => [key, PASSWORD_QUERY_KEY.test(key) ? MASKED : value]),
-  );
 }

@@ -72,6 +72,8 @@ export interface Ticket {
   pointsPaid: number;
   postponements: number;
   legs: Leg[];
+  /** Bought but not yet issued: its "Boletos" reads "En Proceso". */
+  inProcess?: boolean;
 }
 
 export interface Purchase {

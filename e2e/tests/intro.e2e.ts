@@ -81,7 +81,7 @@ e2eTest(
 
     await page.reload({ waitUntil: 'load' });
     await bar.waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Siguiente' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Siguiente', exact: true }).count(), 0);
     await page.getByText('Nos gustaría conocerte').waitFor();
   },
 );

@@ -151,3 +151,56 @@ e2eTest(
     assert.deepEqual(await releasedCarts(sandbox), [Number(sessionId)]);
   },
 );
+
+e2eTest(
+  'back closes the checkout at once after its page moved on inside the frame, and the next back is the home’s',
+  async ({ page, sandbox, openApp }) => {
+    await skipIntro(page);
+    await openApp();
+    const sessionId = await openCheckout(page, sandbox);
+
+    // The passenger follows a link of the checkout page, to a page of its own origin.
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByRole('link', { name: 'Ver cómo comprar con el App Zerut' }).click();
+    await frame.getByRole('heading', { name: 'Compra tus pasajes con el App Zerut' }).waitFor();
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('iframe') === null);
+    await page.getByRole('button', { name: 'Buscar itinerario' }).waitFor();
+    await page.waitForTimeout(QUIET_MS);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.deepEqual(await releasedCarts(sandbox), [Number(sessionId)]);
+
+    await page.goBack();
+    const sheet = topDialog(page);
+    await sheet.getByText('Estas a punto de abandonar tu aplicativo Zerut').waitFor();
+    await sheet.getByRole('button', { name: 'Permanecer aquí' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Buscar itinerario' }).waitFor();
+  },
+);
+
+e2eTest(
+  'the checkout page asks its own confirm question and gets the passenger’s answer',
+  async ({ page, sandbox, openApp }) => {
+    await skipIntro(page);
+    await openApp();
+    await openCheckout(page, sandbox);
+    const frame = page.frameLocator('iframe').first();
+
+    for (const [accept, answer] of [
+      [true, 'sí'],
+      [false, 'no'],
+    ] as const) {
+      const asked = page.waitForEvent('dialog');
+      const clicked = frame.getByRole('button', { name: 'Confirmar el pago' }).click();
+      const dialog = await asked;
+      assert.equal(dialog.type(), 'confirm');
+      assert.equal(dialog.message(), '¿Confirma el pago de la compra?');
+      await (accept ? dialog.accept() : dialog.dismiss());
+      await clicked;
+      await frame.locator('#pago-confirmado', { hasText: new RegExp(`^${answer}$`) }).waitFor();
+    }
+    assert.equal(await page.locator('iframe').count(), 1);
+  },
+);

@@ -22,13 +22,27 @@ function cartStatus(state: SandboxState, sessionId: string | undefined): string 
   return `<p>Carrito ${escapeHtml(sessionId ?? '')}: <span id="carrito">${text}</span></p>`;
 }
 
+/**
+ * Asks the passenger, with the browser's own question, to confirm the payment, and shows the
+ * answer in `#pago-confirmado` ("sí" or "no"); a frame that may not show dialogs answers "no" at once.
+ */
+const CONFIRM_PAYMENT = `<p><button type="button" id="confirmar-pago">Confirmar el pago</button>
+Pago confirmado: <span id="pago-confirmado"></span></p>
+<script>
+document.getElementById('confirmar-pago').addEventListener('click', () => {
+  const confirmed = window.confirm('¿Confirma el pago de la compra?');
+  document.getElementById('pago-confirmado').textContent = confirmed ? 'sí' : 'no';
+});
+</script>`;
+
 function routeOf(query: Record<string, string>): string {
   return `${query.origen ?? ''} - ${query.destino ?? ''}`;
 }
 
 /**
  * The operator's checkout page: it shows what it received and sends, on the app's port, each step
- * of a purchase with its header texts, the leave and close requests and an outside address.
+ * of a purchase with its header texts, the leave and close requests and an outside address. It
+ * also asks to confirm the payment in a browser dialog and links to a page of its own origin.
  */
 export const checkoutPage: SandboxPage = {
   name: CHECKOUT_PAGE,
@@ -63,6 +77,8 @@ export const checkoutPage: SandboxPage = {
 <p id="ruta">${escapeHtml(route)}</p>
 ${cartStatus(state, query.sessionId)}
 <p>${buttons}</p>
+${CONFIRM_PAYMENT}
+<p><a id="ver-mas-informacion" href="${escapeHtml(`${url.origin}/${MORE_INFORMATION_PAGE}`)}">Ver cómo comprar con el App Zerut</a></p>
 ${receivedQuery(query)}
 ${MESSAGING_STATUS}
 ${MESSAGING_SCRIPT}`,

@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
+import { PAGE_REFERRER_POLICY } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
+import { busMapPage } from './busMap';
 import { checkoutPage } from './checkout';
 import { escapeHtml, htmlPage } from './html';
+import { luggagePage } from './luggage';
 import { messagesTestPage } from './messagesTest';
 import { moreInformationPage } from './moreInformation';
 import { passwordRecoveryPage } from './passwordRecovery';
@@ -28,6 +31,8 @@ export const WEB_PAGES: readonly SandboxPage[] = [
   pointsHistoryPage,
   messagesTestPage,
   checkoutPage,
+  busMapPage,
+  luggagePage,
 ];
 
 /** Pages of the operator's public site, opened in the external browser. */
@@ -39,7 +44,8 @@ export const SITE_PAGES: readonly SandboxPage[] = [
 
 /**
  * Serves a set of pages by name (a name may hold "/", as "puntoszerut/beneficios.aspx"), with an index
- * of them at the root and a 404 page otherwise. `prefix` is where the set is mounted.
+ * of them at the root and a 404 page otherwise, each with the pages' referrer policy. `prefix` is
+ * where the set is mounted.
  */
 export function pageRoutes(
   state: SandboxState,
@@ -48,6 +54,10 @@ export function pageRoutes(
   heading: string,
 ): Hono<SandboxEnv> {
   const app = new Hono<SandboxEnv>();
+  app.use('*', async (c, next) => {
+    await next();
+    c.res.headers.set(PAGE_REFERRER_POLICY.header, PAGE_REFERRER_POLICY.value);
+  });
   app.get('*', (c) => {
     const name = c.req.path.slice(prefix.length).replace(/^\/+/, '');
     if (name === '') {

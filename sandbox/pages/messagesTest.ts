@@ -1,6 +1,7 @@
 import { htmlPage } from './html';
 import type { SandboxPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
+import { MORE_INFORMATION_PAGE } from './moreInformation';
 
 export const MESSAGES_TEST_PAGE = 'prueba_mensajes.aspx';
 const TITLE = 'Prueba de mensajes';
@@ -24,6 +25,13 @@ export const messagesTestPage: SandboxPage = {
       pageMessageButton('out', { event: 'out' }, 'out'),
       pageMessageButton('close', { event: 'close' }, 'close'),
       pageMessageButton('url', { event: 'url', url: site }, 'url'),
+      // Without "//": read as an absolute address it names the sandbox; resolved against the
+      // app's own address, as a browser resolves a link, it would name a page of the app.
+      pageMessageButton(
+        'url sin barras',
+        { event: 'url', url: `${url.protocol}${url.host}/${MORE_INFORMATION_PAGE}` },
+        'url-sin-barras',
+      ),
       pageMessageButton('url javascript:', { event: 'url', url: 'javascript:alert(1)' }, 'url-script'),
       pageMessageButton('texto no JSON', 'esto no es JSON', 'not-json'),
       pageMessageButton('evento desconocido', { event: 'comprar', title: 'Otro' }, 'unknown'),

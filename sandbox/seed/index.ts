@@ -1,6 +1,7 @@
 import type { World } from '../world';
 import { seedAgencies } from './agencies';
 import { startOfDay } from './clock';
+import { seedMoreTrips } from './myTrips';
 import { seedBusServices, seedNotices, TRIPS_NOTICE } from './notices';
 import { NOTIFICATION_TYPES, seedDevices } from './notifications';
 import { seedPassengers } from './passengers';
@@ -12,7 +13,10 @@ import { seedTrips } from './trips';
 export function buildSeed(now: Date = new Date()): World {
   const passengers = seedPassengers();
   seedMovements(passengers, now);
-  const { tickets, purchases } = seedTrips(now);
+  const trips = seedTrips(now);
+  const more = seedMoreTrips(now);
+  const tickets = [...trips.tickets, ...more.tickets];
+  const purchases = [...trips.purchases, ...more.purchases];
   return {
     today: startOfDay(now),
     passengers,

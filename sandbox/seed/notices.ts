@@ -39,6 +39,7 @@ export function seedBusServices(now: Date): BusService[] {
   const today = startOfDay(now);
   const day = formatDay(today);
   const yesterday = formatDay(addDays(today, -1));
+  const twoDaysAgo = formatDay(addDays(today, -2));
   return [
     {
       origin: 'LIMA',
@@ -54,10 +55,20 @@ export function seedBusServices(now: Date): BusService[] {
       origin: 'LIMA',
       destination: 'AREQUIPA',
       bus: '4520',
-      departure: `${yesterday} 14:00`,
-      state: 'Fin del servicio',
+      departure: `${twoDaysAgo} 14:00`,
+      state: 'fin del servicio',
       location: 'Terminal Terrestre Arequipa',
-      arrival: `${day} 06:05`,
+      arrival: `${yesterday} 06:05`,
+      service: 'ZERUT SUITE 180° - 1 piso',
+    },
+    {
+      origin: 'LIMA',
+      destination: 'AREQUIPA',
+      bus: '4520',
+      departure: `${yesterday} 23:00`,
+      state: 'En ruta',
+      location: 'Nazca, Ica',
+      arrival: `${day} 15:20`,
       service: 'ZERUT SUITE 180° - 1 piso',
     },
     {

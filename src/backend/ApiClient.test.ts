@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeDevice, httpResponse } from '../platform/fakes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDevice, httpResponse, installFakePlatform } from '../platform/fakes';
+import { FetchHttp } from '../platform/http';
 import { logger } from '../platform/logger';
 import { ApiClient } from './ApiClient';
+import { BUILD_SETTING_NAMES } from './buildSettings';
 import { SessionStore } from './SessionStore';
 import { type BackendTestKit, setUpBackendTest, storeSignedInUser, TEST_BACKEND } from './testSupport';
 
@@ -203,6 +205,39 @@ describe('ApiClient', () => {
       const failure = await ApiClient.sendRaw('GET', 'not an address').catch((error: unknown) => error);
       expect(String(failure)).toBe('AddressError: La dirección de la solicitud no es válida');
       expect(kit.fakes.http.requests).toHaveLength(0);
+    });
+  });
+
+  describe('time-out', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['unset', '', 30000],
+      ['12000', '12000', 12000],
+      ['not a number', '30 s', 30000],
+      ['zero', '0', 30000],
+    ])('with the setting %s gives every request %i ms', async (_case, value, timeoutMs) => {
+      vi.stubEnv(BUILD_SETTING_NAMES.requestTimeoutMs, value);
+      await ApiClient.sendAuthenticated('POST', ADDRESS, { a: 1 });
+      expect(kit.fakes.http.requests.map((request) => request.timeoutMs)).toEqual([timeoutMs, timeoutMs]);
+    });
+
+    it('fails a request that gets no answer as a transport failure after 30 s', async () => {
+      vi.useFakeTimers();
+      installFakePlatform({ http: new FetchHttp() });
+      vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+        if (url.startsWith(TOKEN_BASE)) return Response.json({ success: true, jwt: 'jwt-1' });
+        return new Promise<never>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      });
+      const outcome = ApiClient.sendAuthenticated('GET', ADDRESS).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(29999);
+      expect(await Promise.race([outcome, 'pending'])).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(String(await outcome)).toBe('TransportError: No se pudo completar la solicitud');
     });
   });
 

@@ -174,6 +174,7 @@ export const ApiClient = {
         method: httpMethod,
         url,
         headers: sentHeaders,
+        timeoutMs: readBuildSettings().requestTimeoutMs,
         ...(text === undefined ? {} : { body: text }),
       });
     } catch (cause) {

@@ -14,6 +14,8 @@ export interface BuildSettings {
   apiBaseUrl: string | null;
   webPageBaseUrl: string | null;
   webSiteUrl: string | null;
+  /** Milliseconds after which a request fails as a transport failure. */
+  requestTimeoutMs: number;
 }
 
 export const BUILD_SETTING_NAMES = {
@@ -28,7 +30,11 @@ export const BUILD_SETTING_NAMES = {
   apiBaseUrl: 'VITE_API_BASE_URL',
   webPageBaseUrl: 'VITE_WEB_PAGE_BASE_URL',
   webSiteUrl: 'VITE_WEB_SITE_URL',
+  requestTimeoutMs: 'VITE_REQUEST_TIMEOUT_MS',
 } as const;
+
+/** The request time-out when the setting is unset or not a positive whole number of milliseconds. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -40,6 +46,11 @@ function text(env: Env, name: string): string {
 function optional(env: Env, name: string): string | null {
   const value = text(env, name);
   return value === '' ? null : value;
+}
+
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const value = text(env, name);
+  return /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 }
 
 export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
@@ -56,5 +67,6 @@ export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
     apiBaseUrl: optional(env, n.apiBaseUrl),
     webPageBaseUrl: optional(env, n.webPageBaseUrl),
     webSiteUrl: optional(env, n.webSiteUrl),
+    requestTimeoutMs: milliseconds(env, n.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
   };
 }

@@ -29,7 +29,7 @@ export interface BackendTestKit {
   mainRequests(): HttpRequest[];
 }
 
-function isTokenRequest(request: HttpRequest): boolean {
+export function isTokenRequest(request: HttpRequest): boolean {
   return request.url.startsWith(TEST_BACKEND.securityBaseUrl) && request.url.includes('create-auth-token');
 }
 

@@ -1,5 +1,6 @@
 import type {
   AppLifecyclePort,
+  BackButtonPort,
   CredentialStorePort,
   DevicePort,
   HttpPort,
@@ -122,6 +123,7 @@ export interface FakePlatform extends PlatformServices {
   device: FakeDevice;
   launcher: RecordingLauncher;
   lifecycle: RecordingLifecycle;
+  backButton: BackButtonPort | null;
 }
 
 /** Installs a fresh set of in-memory platform fakes and returns them. */
@@ -133,6 +135,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     device: new FakeDevice(),
     launcher: new RecordingLauncher(),
     lifecycle: new RecordingLifecycle(),
+    backButton: null,
     ...overrides,
   } as FakePlatform;
   installPlatform(fakes);

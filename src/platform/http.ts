@@ -5,6 +5,7 @@ export const TRANSPORT_FAILURE = {
   invalidAddress: 'invalid request address',
   network: 'network failure',
   aborted: 'request aborted',
+  timedOut: 'request timed out',
   unreadableAnswer: 'answer could not be read',
 } as const;
 
@@ -114,17 +115,44 @@ export function headersWithUtf8Body(headers: Record<string, string>): Record<str
   return { ...headers, [name]: withUtf8Charset(headers[name]) };
 }
 
+/**
+ * Runs a request that fails as timed out once the time-out has passed (none: it waits as long as the
+ * platform lets it). The signal aborts what is still running; a late answer is dropped.
+ */
+export async function withTimeout<T>(
+  timeoutMs: number | undefined,
+  run: (signal: AbortSignal | undefined) => Promise<T>,
+): Promise<T> {
+  if (timeoutMs === undefined) return run(undefined);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TransportError(TRANSPORT_FAILURE.timedOut));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([run(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function failureOf(error: unknown): TransportFailure {
   return error instanceof Error && error.name === 'AbortError'
     ? TRANSPORT_FAILURE.aborted
     : TRANSPORT_FAILURE.network;
 }
 
+export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
 /**
- * HTTP over the platform's fetch (on Android and iOS the native HTTP stack stands behind it).
- * A body goes out as UTF-8 bytes; a GET never carries one.
+ * HTTP over the browser's fetch. A body goes out as UTF-8 bytes; a GET never carries one.
  */
 export class FetchHttp implements HttpPort {
+  constructor(private readonly fetchAnswer: Fetch = (url, init) => globalThis.fetch(url, init)) {}
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (!URL.canParse(request.url)) throw new TransportError(TRANSPORT_FAILURE.invalidAddress);
     const withBody = request.method === 'POST' && request.body !== undefined;
@@ -134,20 +162,21 @@ export class FetchHttp implements HttpPort {
     };
     if (withBody) init.body = encoder.encode(request.body);
 
-    let response: Response;
-    try {
-      response = await globalThis.fetch(request.url, init);
-    } catch (error) {
-      // The platform's own error text may carry the address; only its kind is passed on.
-      throw new TransportError(failureOf(error));
-    }
-
-    let bodyBytes: Uint8Array;
-    try {
-      bodyBytes = new Uint8Array(await response.arrayBuffer());
-    } catch {
-      throw new TransportError(TRANSPORT_FAILURE.unreadableAnswer);
-    }
+    const { response, bodyBytes } = await withTimeout(request.timeoutMs, async (signal) => {
+      if (signal) init.signal = signal;
+      let response: Response;
+      try {
+        response = await this.fetchAnswer(request.url, init);
+      } catch (error) {
+        // The platform's own error text may carry the address; only its kind is passed on.
+        throw new TransportError(failureOf(error));
+      }
+      try {
+        return { response, bodyBytes: new Uint8Array(await response.arrayBuffer()) };
+      } catch {
+        throw new TransportError(TRANSPORT_FAILURE.unreadableAnswer);
+      }
+    });
     return {
       statusCode: response.status,
       body: decodeBody(bodyBytes, response.headers.get(CONTENT_TYPE)),

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { androidBackButton } from './backButton';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
 import { FetchHttp } from './http';
@@ -14,13 +15,15 @@ export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
 export function createPlatformServices(): PlatformServices {
-  const native = platformNameOf(Capacitor.getPlatform()) !== 'web';
+  const name = platformNameOf(Capacitor.getPlatform());
+  const native = name !== 'web';
   return {
-    http: native ? new NativeHttp() : new FetchHttp(),
+    http: name === 'web' ? new FetchHttp() : new NativeHttp(name),
     preferences: createPreferences(native),
     credentials: createCredentialStore(native),
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    backButton: name === 'android' ? androidBackButton : null,
   };
 }

@@ -26,6 +26,16 @@ describe('URL launcher', () => {
     expect(open.mock.calls).toEqual(expected ? [[url, '_blank', 'noopener,noreferrer']] : []);
   });
 
+  it.each([
+    ['http:evil.example/x', 'http://evil.example/x'],
+    [' https://www.zerut.example/puntos zerut ', 'https://www.zerut.example/puntos%20zerut'],
+    ['HTTPS:\\\\www.zerut.example\\mas_informacion.aspx', 'https://www.zerut.example/mas_informacion.aspx'],
+  ])('in a browser opens %j as the absolute address %j', async (url, opened) => {
+    const open = stubWindowOpen();
+    expect(await webLauncher.open(url)).toBe(true);
+    expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x', 'not an address'])(
     'on a phone refuses %j without asking the system',
     async (url) => {

@@ -15,31 +15,32 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 const OPEN_FAILED = 'external address could not be opened';
 
-function schemeOf(url: string): string | null {
-  return URL.canParse(url) ? new URL(url).protocol.toLowerCase() : null;
+/**
+ * The parsed, absolute form of an address whose scheme may be handed to the system, or null. The
+ * system is given this form, never the text as it came: a browser resolves a text such as
+ * "http:host/x" against the app's own address instead of opening the host it names.
+ */
+function launchableAddress(url: string): URL | null {
+  if (!URL.canParse(url)) return null;
+  const address = new URL(url);
+  return REFUSED_SCHEMES.has(address.protocol) ? null : address;
 }
 
-/** An absolute address whose scheme may be handed to the system. */
-export function isLaunchable(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== null && !REFUSED_SCHEMES.has(scheme);
-}
-
-export function isWebAddress(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== null && WEB_SCHEMES.has(scheme);
+function isWebScheme(address: URL): boolean {
+  return WEB_SCHEMES.has(address.protocol);
 }
 
 /** Web addresses open in the system browser (over the app on iOS); other schemes go to their app. */
 export const nativeLauncher = {
   async open(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
+    const address = launchableAddress(url);
+    if (!address) return false;
     try {
-      if (isWebAddress(url)) {
-        await Browser.open({ url });
+      if (isWebScheme(address)) {
+        await Browser.open({ url: address.href });
         return true;
       }
-      return (await AppLauncher.openUrl({ url })).completed;
+      return (await AppLauncher.openUrl({ url: address.href })).completed;
     } catch {
       logger.failure(OPEN_FAILED);
       return false;
@@ -47,10 +48,11 @@ export const nativeLauncher = {
   },
 
   async canOpen(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
-    if (isWebAddress(url)) return true;
+    const address = launchableAddress(url);
+    if (!address) return false;
+    if (isWebScheme(address)) return true;
     try {
-      return (await AppLauncher.canOpenUrl({ url })).value;
+      return (await AppLauncher.canOpenUrl({ url: address.href })).value;
     } catch {
       return false;
     }
@@ -60,12 +62,13 @@ export const nativeLauncher = {
 /** In a browser the address opens in a new tab that gets no handle on the app's window. */
 export const webLauncher = {
   async open(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const address = launchableAddress(url);
+    if (!address) return false;
+    window.open(address.href, '_blank', 'noopener,noreferrer');
     return true;
   },
 
   async canOpen(url: string): Promise<boolean> {
-    return isLaunchable(url);
+    return launchableAddress(url) !== null;
   },
 } satisfies UrlLauncherPort;

@@ -8,6 +8,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** Text body, sent as UTF-8. */
   body?: string;
+  /** After this many milliseconds the request fails as timed out; none: no time-out of its own. */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -57,6 +59,15 @@ export interface AppLifecyclePort {
   exitProcess(status: number): void;
 }
 
+/** The device's own back button (Android). */
+export interface BackButtonPort {
+  /**
+   * Reports each press from now on, until the returned function is called. While anyone listens, a
+   * press no longer moves the web view back in its history.
+   */
+  listen(onPress: () => void): () => void;
+}
+
 export interface PlatformServices {
   http: HttpPort;
   preferences: PreferencesPort;
@@ -64,4 +75,6 @@ export interface PlatformServices {
   device: DevicePort;
   launcher: UrlLauncherPort;
   lifecycle: AppLifecyclePort;
+  /** Null where the device has no back button of its own (iOS, a browser). */
+  backButton: BackButtonPort | null;
 }

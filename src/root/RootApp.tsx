@@ -14,5 +14,7 @@ function closeApp(): void {
 
 /** The application object: the root navigator with its named routes, under the app's theme. */
 export function RootApp({ navigator }: { navigator: NavigatorApi }) {
-  return <RootNavigator navigator={navigator} onUnhandledBack={closeApp} />;
+  return (
+    <RootNavigator navigator={navigator} backButton={platform().backButton} onUnhandledBack={closeApp} />
+  );
 }

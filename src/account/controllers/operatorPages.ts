@@ -8,19 +8,24 @@ export const OPERATOR_PAGES = {
 
 export const WEB_APP_PARAMETER = 'appZerut=2';
 
-type PageValue = string | number | null | undefined;
+export type PageValue = string | number | null | undefined;
 
 function encoded(value: PageValue): string {
   return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
 
-function pageAddress(base: string, page: string, parameters: readonly [string, PageValue][]): string {
+/** The base, the page, "appZerut=2" and each parameter as "&key=value", the values percent-encoded. */
+export function operatorPageAddress(
+  base: string,
+  page: string,
+  parameters: readonly [string, PageValue][],
+): string {
   const query = parameters.map(([key, value]) => `&${key}=${encoded(value)}`).join('');
   return `${base}${page}${WEB_APP_PARAMETER}${query}`;
 }
 
 export function passwordRecoveryUrl(webPageBaseUrl: string, disp: PageValue, imei: PageValue): string {
-  return pageAddress(webPageBaseUrl, OPERATOR_PAGES.passwordRecovery, [
+  return operatorPageAddress(webPageBaseUrl, OPERATOR_PAGES.passwordRecovery, [
     ['disp', disp],
     ['imei', imei],
   ]);
@@ -31,7 +36,7 @@ export function pointsHistoryUrl(
   documentType: PageValue,
   documentNumber: PageValue,
 ): string {
-  return pageAddress(webPageBaseUrl, OPERATOR_PAGES.pointsHistory, [
+  return operatorPageAddress(webPageBaseUrl, OPERATOR_PAGES.pointsHistory, [
     ['tipo_doc', documentType],
     ['num_doc', documentNumber],
   ]);
@@ -47,7 +52,7 @@ export interface FeePayment {
 }
 
 export function feePaymentUrl(webPageBaseUrl: string, payment: FeePayment): string {
-  return pageAddress(webPageBaseUrl, OPERATOR_PAGES.feePayment, [
+  return operatorPageAddress(webPageBaseUrl, OPERATOR_PAGES.feePayment, [
     ['disp', payment.disp],
     ['imei', payment.imei],
     ['login_us', 2],

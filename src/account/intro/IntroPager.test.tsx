@@ -69,7 +69,7 @@ async function press(label: string, times = 1): Promise<void> {
 
 /** The passenger swipes the pager to the page at `index`. */
 async function swipeTo(index: number): Promise<void> {
-  const pager = document.querySelector('section[data-entry-kind="page"] div div') as HTMLElement;
+  const pager = screen.getByTestId('intro-pager');
   Object.defineProperty(pager, 'clientWidth', { configurable: true, value: PAGE_WIDTH });
   await act(async () => {
     pager.scrollLeft = index * PAGE_WIDTH;

@@ -1,13 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { ROUTES } from '../../app/navigation/routeNames';
 import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
-import { runDetached } from '../../app/views';
+import { runDetached, type ScrollMotion, SwipePager, type SwipePagerHandle } from '../../app/views';
 import { platform } from '../../platform/registry';
 import { ensureCalendarPermission } from './ensureCalendarPermission';
+import { IntroPictureView } from './IntroPictureView';
 import { CALENDAR_PAGE_INDEX, introPictures } from './introPictures';
-import { PagerMotion } from './PagerMotion';
 import { INTRO_TEXTS } from './texts';
+
+/** A button move to a page. */
+export const INTRO_PAGE_MOTION: ScrollMotion = { durationMs: 250, curve: [0.0, 0.0, 0.58, 1.0] };
+
+const INTRO_PAGER_TEST_ID = 'intro-pager';
 
 /** The arrival step of a page: the third picture asks for calendar access. */
 export async function onPageShown(index: number): Promise<void> {
@@ -31,28 +36,15 @@ export function IntroPager() {
   const [pictures] = useState(() => introPictures(platform().device.platformName()));
   const pageCount = pictures.length;
   const [current, setCurrent] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  const reported = useRef(0);
-  const motion = useRef(new PagerMotion());
-
-  useEffect(() => {
-    const pagerMotion = motion.current;
-    return () => pagerMotion.stop();
-  }, []);
+  const pager = useRef<SwipePagerHandle>(null);
 
   const goToPage = (index: number): void => {
     runDetached(() => onPageShown(index));
-    if (pager.current) motion.current.animateTo(pager.current, index);
+    pager.current?.animateTo(index, INTRO_PAGE_MOTION);
   };
 
   /** The pager reports a page once more than half of it is in view. */
-  const onScroll = (): void => {
-    const element = pager.current;
-    if (!element || element.clientWidth <= 0) return;
-    motion.current.scrolled(element);
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index === reported.current || index < 0 || index >= pageCount) return;
-    reported.current = index;
+  const reported = (index: number): void => {
     setCurrent(index);
     runDetached(() => onPageShown(index));
   };
@@ -69,38 +61,22 @@ export function IntroPager() {
     goToPage(index);
   };
 
+  const pages = pictures.map((picture) => ({
+    key: picture.name,
+    content: <IntroPictureView picture={picture} />,
+  }));
   const last = current === pageCount - 1;
   return (
     <div style={{ position: 'relative', height: '100%', background: Palette.primaryBlue }}>
-      <div
+      <SwipePager
         ref={pager}
-        onScroll={onScroll}
-        onTouchStart={() => motion.current.touched()}
-        onTouchEnd={() => pager.current && motion.current.released(pager.current)}
-        style={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {pictures.map((picture, index) => (
-          <section
-            key={picture.name}
-            aria-hidden={index === current ? undefined : true}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              display: 'flex',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
-          >
-            <img src={picture.src} alt={picture.caption} style={{ height: '100%', width: 'auto' }} />
-          </section>
-        ))}
-      </div>
+        pages={pages}
+        current={current}
+        onPageReported={reported}
+        testId={INTRO_PAGER_TEST_ID}
+        style={{ height: '100%' }}
+        pageStyle={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
+      />
       <div
         style={{
           position: 'absolute',

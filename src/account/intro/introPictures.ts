@@ -10,18 +10,40 @@ import type { PlatformName } from '../../platform/ports';
 export interface IntroPicture {
   name: string;
   src: string;
-  /** What the picture says, for those who cannot see it. */
+  /** The title laid over the picture; also what the picture says for those who cannot see it. */
   caption: string;
+  /** The line under the title. */
+  subtitle: string;
 }
 
 const PICTURES: Record<string, IntroPicture> = {
-  B1: { name: 'B1', src: b1, caption: 'Bienvenido a Zerut' },
-  B2: { name: 'B2', src: b2, caption: 'Compra tus pasajes' },
-  B3: { name: 'B3', src: b3, caption: 'Tus viajes en tu calendario' },
-  'B3-1': { name: 'B3-1', src: b31, caption: 'Notificaciones de tus viajes' },
-  'B3-ios': { name: 'B3-ios', src: b3ios, caption: 'Activa las notificaciones' },
-  B4: { name: 'B4', src: b4, caption: 'Acumula Puntos Zerut' },
-  B5: { name: 'B5', src: b5, caption: 'Ubica tu bus y nuestras agencias' },
+  B1: { name: 'B1', src: b1, caption: 'Bienvenido a Zerut', subtitle: 'Viaja seguro por todo el país' },
+  B2: { name: 'B2', src: b2, caption: 'Compra tus pasajes', subtitle: 'Elige tu viaje y tu asiento' },
+  B3: {
+    name: 'B3',
+    src: b3,
+    caption: 'Tus viajes en tu calendario',
+    subtitle: 'Agrégalos y no olvides ninguno',
+  },
+  'B3-1': {
+    name: 'B3-1',
+    src: b31,
+    caption: 'Notificaciones de tus viajes',
+    subtitle: 'Te avisamos antes de cada salida',
+  },
+  'B3-ios': {
+    name: 'B3-ios',
+    src: b3ios,
+    caption: 'Activa las notificaciones',
+    subtitle: 'Permítelas para recibir tus avisos',
+  },
+  B4: { name: 'B4', src: b4, caption: 'Acumula Puntos Zerut', subtitle: 'Canjéalos en tus próximos viajes' },
+  B5: {
+    name: 'B5',
+    src: b5,
+    caption: 'Ubica tu bus y nuestras agencias',
+    subtitle: 'Todo desde tu teléfono',
+  },
 };
 
 export const INTRO_PICTURE_NAMES = ['B1', 'B2', 'B3', 'B3-1', 'B4', 'B5'] as const;

@@ -89,7 +89,7 @@ export function PasswordChangeForm(): ReactNode {
   const t = PasswordTexts;
   return (
     <HeaderPage title={t.pageTitle} actionText={t.submit} onAction={submit}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20, overflowY: 'auto' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20 }}>
         <FormHeading text={t.heading} />
         {field('old', t.oldPassword)}
         {field('new', t.newPassword, errors.newError)}

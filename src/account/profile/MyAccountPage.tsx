@@ -19,9 +19,7 @@ export function MyAccountPage({ profile = false, password = false }: MyAccountPa
     <StateHolderProvider type={AuthController} create={() => new AuthController()}>
       {profile && (
         <HeaderPage title={ProfileTexts.pageTitle}>
-          <div style={{ overflowY: 'auto' }}>
-            <ProfileForm />
-          </div>
+          <ProfileForm />
         </HeaderPage>
       )}
       {!profile && password && <PasswordChangeForm />}

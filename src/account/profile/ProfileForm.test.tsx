@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
@@ -22,6 +22,10 @@ import {
   typeInto,
 } from './accountPagesTestKit';
 import { ProfilePage } from './MyAccountPage';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const PASSENGER: Partial<UserProfile> = {
   TipoDoc: 'DNI',
@@ -65,6 +69,7 @@ describe('the profile form', () => {
     expect(input('Número de documento').value).toBe('45871236');
     expect(input('Número de documento').readOnly).toBe(true);
     expect(input('Número de documento').maxLength).toBe(8);
+    expect(input('Número de documento').inputMode).toBe('tel');
     expect(input('Teléfono').maxLength).toBe(9);
     expect(screen.getByText('DNI')).toBeTruthy();
   });
@@ -73,6 +78,7 @@ describe('the profile form', () => {
     await openProfile({ TipoDoc: 'PASS', NumDoc: 'PE1234567' });
     expect(screen.getByText('Pasaporte')).toBeTruthy();
     expect(input('Número de documento').maxLength).toBe(12);
+    expect(input('Número de documento').inputMode).toBe('text');
   });
 
   it.each([
@@ -82,7 +88,9 @@ describe('the profile form', () => {
     ['Apellido paterno', 'Qu', null],
     ['Correo', 'maria@correo', 'Ingrese un email válido'],
     ['Correo', 'maria@correo.pe', null],
+    ['Correo', ' maria@correo.pe', null],
     ['Teléfono', '98765432', 'Ingrese un número telefónico válido'],
+    ['Teléfono', 'abcdefghi', 'Ingrese un número telefónico válido'],
     ['Teléfono', '987654321', null],
   ])('typing %s = %j shows the line %j', async (hint, text, message) => {
     await openProfile();
@@ -95,6 +103,7 @@ describe('the profile form', () => {
     ['Nombre', 'M', 'Ingresar un nombre válido '],
     ['Apellido paterno', 'Q', 'Ingresar un apellido válido '],
     ['Teléfono', '98765432', 'Ingresar un teléfono válido '],
+    ['Teléfono', 'abcdefghi', 'Ingresar un teléfono válido '],
     ['Correo', 'maria@correo', 'Ingresar un email válido '],
   ])('refuses on submit %s = %j with %j and sends nothing', async (hint, text, message) => {
     await openProfile();
@@ -127,6 +136,27 @@ describe('the birth date', () => {
     },
   );
 
+  it('opens on today without a stored date, and the year and month are chosen directly', async () => {
+    await openProfile({ FechaNac: null });
+    await act(async () => {
+      fireEvent.click(screen.getByText('Fecha de nacimiento'));
+    });
+    const year = (await screen.findByLabelText('Año')) as HTMLSelectElement;
+    const month = screen.getByLabelText('Mes') as HTMLSelectElement;
+    const today = new Date();
+    expect(year.value).toBe(String(today.getFullYear()));
+    expect(Number(month.value)).toBe(today.getMonth());
+    await act(async () => {
+      fireEvent.change(year, { target: { value: '1988' } });
+      fireEvent.change(month, { target: { value: '7' } });
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '15' }));
+    });
+    await press('Aceptar');
+    expect(birthDateTile()).toBe('Fecha de nacimiento15 Ago 1988');
+  });
+
   it('clearing the date removes it from the record', async () => {
     await openProfile();
     await act(async () => {
@@ -143,12 +173,14 @@ describe('the update', () => {
     kit.route(UPDATE_PROFILE_PATH, { success: true, message: 'Datos actualizados' });
     const navigator = await openProfile();
     await typeInto('Nombre', 'María José');
+    await typeInto('Correo', '  maria.jose@correo.pe ');
     await press('Actualizar datos');
 
     expect(events).toHaveLength(1);
     const sent = (events[0] as UpdateProfile).user;
     expect(events[0]).toBeInstanceOf(UpdateProfile);
     expect(sent.Nombre).toBe('María José');
+    expect(sent.Correo).toBe('maria.jose@correo.pe');
     expect(sent.FechaNac).toEqual(new Date(1988, 7, 15));
     expect(kit.lastBody(UPDATE_PROFILE_PATH).usuario).toMatchObject({
       Nombre: 'María José',

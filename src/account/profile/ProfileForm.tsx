@@ -11,7 +11,14 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { type EditedProfile, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
-import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
+import {
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+  documentNumberLimit,
+} from '../validation/DocumentTypes';
+import { typedValue } from '../validation/digits';
+import { DocumentTypeRow } from './DocumentTypeRow';
 import { FormHeading } from './FormHeading';
 import { emptyLoadedProfile, type LoadedProfile, loadProfile } from './loadProfile';
 import { birthDateBounds, type LiveCheckedKey, liveMessage, profileSubmitMessage } from './profileRules';
@@ -61,7 +68,8 @@ export function ProfileForm(): ReactNode {
   const record = loaded.record;
   const edit = (change: Partial<EditedProfile>) =>
     setLoaded((before) => before && { ...before, record: { ...before.record, ...change } });
-  const editText = (key: TextKey) => (text: string) => {
+  const editText = (key: TextKey) => (typed: string) => {
+    const text = key === 'Correo' ? typedValue(typed) : typed;
     edit({ [key]: text });
     if (key !== 'ApMaterno') setErrors((before) => ({ ...before, [key]: liveMessage(key, text) }));
   };
@@ -130,8 +138,10 @@ function ProfileFields({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 20 }}>
       <FormHeading text={t.heading} />
-      <div style={{ display: 'flex', gap: 15, alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={15}
+        alignItems="center"
+        type={
           <SelectField
             title={t.typeSheetTitle}
             label={selectedType.label}
@@ -139,17 +149,17 @@ function ProfileFields({
             options={TYPE_OPTIONS}
             onSelect={onType}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={t.documentNumber}
             initialText={record.NumDoc ?? ''}
-            keyboard="phone"
+            keyboard={documentNumberKeyboard(record.TipoDoc)}
             maxLength={documentNumberLimit(record.TipoDoc)}
             readOnly
           />
-        </div>
-      </div>
+        }
+      />
       <InputField hint={t.name} startGlyph={Glyph.person} error={errors.Nombre} {...personal('Nombre')} />
       <InputField
         hint={t.surname}
@@ -178,6 +188,7 @@ function ProfileFields({
         value={record.FechaNac ?? null}
         firstDate={bounds.firstDate}
         lastDate={bounds.lastDate}
+        openAt={bounds.lastDate}
         onChange={onBirthDate}
       />
       <PrimaryButton label={t.submit} onPress={onSubmit} />

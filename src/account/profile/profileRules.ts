@@ -1,5 +1,6 @@
 import type { EditedProfile } from '../controllers/authEvents';
 import { AccountValidators } from '../validation/AccountValidators';
+import { isDigits } from '../validation/digits';
 import { ProfileLiveMessages, ProfileSubmitMessages } from './texts';
 
 export const PROFILE_LIMITS = {
@@ -26,7 +27,7 @@ export function liveMessage(key: LiveCheckedKey, text: string): string | null {
     case 'Correo':
       return AccountValidators.isEmail(text) ? null : ProfileLiveMessages.email;
     case 'Telefono':
-      return text.length >= phoneLength ? null : ProfileLiveMessages.phone;
+      return isDigits(text, phoneLength) ? null : ProfileLiveMessages.phone;
   }
 }
 
@@ -40,7 +41,7 @@ export function profileSubmitMessage(record: EditedProfile): string | null {
   const m = ProfileSubmitMessages;
   if (lengthOf(record.Nombre) < minNameLength) return m.name;
   if (lengthOf(record.ApPaterno) < minNameLength) return m.surname;
-  if (lengthOf(record.Telefono) !== phoneLength) return m.phone;
+  if (!isDigits(record.Telefono ?? '', phoneLength)) return m.phone;
   if (!AccountValidators.isEmail(record.Correo)) return m.email;
   if (!holdsDate(record.FechaNac)) return m.birthDate;
   return null;

@@ -46,10 +46,24 @@ const GOOD: Record<string, string> = {
 let kit: AccountTestKit;
 let events: AuthEvent[];
 
+/** The scroll views that were asked to move, and where to. */
+let scrolls: { view: Element; top: number | undefined }[];
+
 beforeEach(() => {
   ({ kit, events } = startFormTest());
+  scrolls = [];
   Element.prototype.scrollIntoView = vi.fn();
+  Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
+    scrolls.push({ view: this, top: typeof options === 'object' ? options.top : undefined });
+  } as Element['scrollTo'];
 });
+
+/** Gives an element the sizes and the place on screen that a browser would. */
+function layOut(element: HTMLElement, sizes: { clientHeight: number; scrollHeight: number; top: number }) {
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: sizes.clientHeight });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: sizes.scrollHeight });
+  element.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: sizes.top, width: 360, height: 0 });
+}
 
 afterEach(endFormTest);
 
@@ -75,10 +89,13 @@ describe('the registration form while typing', () => {
     ['Nombre', 'Ma', 'Ingresar 3 dígitos en Nombre'],
     ['Apellido paterno', 'Qu', 'Ingresar 3 dígitos en Apellido paterno'],
     ['Apellido materno', 'Hu', 'Ingresar 3 dígitos en Apellido materno'],
+    ['Número de documento', 'abcdefgh', 'Ingresar 8 dígitos en DNI'],
     ['Teléfono', '98765432', 'Ingresar 9 dígitos en Teléfono'],
+    ['Teléfono', 'abcdefghi', 'Ingresar 9 dígitos en Teléfono'],
     ['Teléfono', '987654321', null],
     ['Correo', 'maria@correo', 'Ingresar el correo correctamente'],
     ['Correo', 'maria@correo.pe', null],
+    ['Correo', ' maria@correo.pe ', null],
   ])('%s = %j shows %j', async (hint, text, message) => {
     await openRegistration();
     await typeInto(hint, text);
@@ -91,11 +108,30 @@ describe('the registration form while typing', () => {
     expect(lineUnder('Número de documento')).toBe('Ingresar el campo Pasaporte');
     expect(field('Número de documento').maxLength).toBe(12);
   });
+
+  it.each([
+    ['DNI', 'tel'],
+    ['Pasaporte', 'text'],
+    ['Carnet de extrangería', 'text'],
+  ])('opens the %s number on the %s keypad; the telephone on the telephone keypad', async (label, mode) => {
+    await openRegistration();
+    if (label !== 'DNI') await chooseType(label);
+    expect(field('Número de documento').inputMode).toBe(mode);
+    expect(field('Teléfono').inputMode).toBe('tel');
+  });
 });
 
 describe('the registration form on submit', () => {
-  it('marks every empty field, sends nothing and brings the personal data into view', async () => {
+  it('marks every empty field, sends nothing and scrolls only its own view to the personal data', async () => {
     await openRegistration();
+    const page = document.querySelector('section[data-entry-kind="page"]') as HTMLElement;
+    const body = screen.getByTestId('header-page-body');
+    const userSection = screen.getByRole('heading', { name: 'Datos del usuario' }).closest('section');
+    // The passenger has scrolled down to the button: the body shows 700 of its 1400 px from 600 on.
+    layOut(page, { clientHeight: 700, scrollHeight: 1400, top: 0 });
+    layOut(body, { clientHeight: 700, scrollHeight: 1400, top: 56 });
+    body.scrollTop = 600;
+    layOut(userSection as HTMLElement, { clientHeight: 500, scrollHeight: 500, top: 56 + 20 - 600 });
     vi.useFakeTimers();
     act(() => {
       fireEvent.click(screen.getByText('Actualizar datos'));
@@ -118,15 +154,18 @@ describe('the registration form on submit', () => {
     ]);
     expect(events).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(199));
-    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
+    expect(scrolls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(Element.prototype.scrollIntoView).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
+    expect(scrolls).toEqual([{ view: body, top: 20 }]);
+    expect(Element.prototype.scrollIntoView).not.toHaveBeenCalled();
   });
 
   it.each([
     ['Número de documento', '4587123', 'Número de documento', 'Ingresar 8 dígitos en DNI'],
+    ['Número de documento', 'abcdefgh', 'Número de documento', 'Ingresar 8 dígitos en DNI'],
     ['Teléfono', '98765432', 'Teléfono', 'Ingresar 9 dígitos en Teléfono'],
+    ['Teléfono', 'abcdefghi', 'Teléfono', 'Ingresar 9 dígitos en Teléfono'],
     ['Correo', 'maria@correo', 'Correo', 'Ingresar el correo correctamente'],
     ['Repetir contraseña', 'Viaje2025', 'Repetir contraseña', DIFFER],
     ['Repetir contraseña', 'Viaje2025', 'Contraseña', DIFFER],
@@ -152,7 +191,7 @@ describe('the registration form on submit', () => {
     kit.route(REGISTER_PATH, { rpta: '0', mensaje: 'Registrado' });
     kit.route(ACTIVATION_PATH, { rpta: '0', mensaje: 'Revise su correo' });
     const navigator = await openRegistration();
-    await fillIn(GOOD);
+    await fillIn({ ...GOOD, 'Número de documento': ' 45871236', Correo: ' maria@correo.pe ' });
     await press('Actualizar datos');
 
     expect(events).toHaveLength(1);

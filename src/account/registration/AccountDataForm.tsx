@@ -13,13 +13,20 @@ import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation'
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Glyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
+import { scrollToTopWithin } from '../../app/views';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
+import { DocumentTypeRow } from '../profile/DocumentTypeRow';
 import { FormHeading } from '../profile/FormHeading';
-import { type DocumentType, DocumentTypes, documentNumberLimit } from '../validation/DocumentTypes';
+import {
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+  documentNumberLimit,
+} from '../validation/DocumentTypes';
 import {
   type AccountDataState,
   checkSubmit,
@@ -73,7 +80,7 @@ function useDelayedScroll(): (target: RefObject<HTMLElement | null>) => void {
   return (target) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      target.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+      if (target.current) scrollToTopWithin(target.current);
     }, SCROLL_TO_ERROR_DELAY_MS);
   };
 }
@@ -169,8 +176,9 @@ function UserSection({
   return (
     <section ref={sectionRef} style={column}>
       <FormHeading text={t.userHeading} />
-      <div style={{ display: 'flex', gap: 15, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={15}
+        type={
           <SelectField
             title={t.typeSheetTitle}
             label={state.selectedType.label}
@@ -178,19 +186,19 @@ function UserSection({
             options={TYPE_OPTIONS}
             onSelect={onChooseType}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={user.NumDoc || t.documentNumber}
             initialText={shown(user.NumDoc)}
             error={userErrors.NumDoc?.value}
-            keyboard="phone"
+            keyboard={documentNumberKeyboard(user.TipoDoc)}
             maxLength={documentNumberLimit(user.TipoDoc)}
             readOnly={editMode}
             onChange={onType('NumDoc')}
           />
-        </div>
-      </div>
+        }
+      />
       {personal('Nombre', t.name, { startGlyph: Glyph.person })}
       {personal('ApPaterno', t.surname, { startGlyph: Glyph.person })}
       {personal('ApMaterno', t.secondSurname, { startGlyph: Glyph.person })}

@@ -21,9 +21,7 @@ export function RegistrationPage({
   return (
     <StateHolderProvider type={AuthController} create={() => new AuthController()}>
       <HeaderPage title={editMode ? t.editTitle : t.registrationTitle}>
-        <div style={{ overflowY: 'auto' }}>
-          <AccountDataForm editMode={editMode} title={title} />
-        </div>
+        <AccountDataForm editMode={editMode} title={title} />
       </HeaderPage>
     </StateHolderProvider>
   );

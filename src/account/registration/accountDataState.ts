@@ -4,13 +4,14 @@ import { AccountValidators } from '../validation/AccountValidators';
 import type { FieldErrorMap } from '../validation/accountFormChecks';
 import {
   DEFAULT_DOCUMENT_TYPE,
+  DNI_TYPE,
   type DocumentType,
   documentNumberLimit,
   documentTypeOf,
 } from '../validation/DocumentTypes';
+import { PHONE_LENGTH, typedValue } from '../validation/digits';
 
 const MIN_NAME_LENGTH = 3;
-const PHONE_LENGTH = 9;
 const POINTS_MEMBER = '1';
 
 /** The fields a passenger types into, by the record they write. */
@@ -102,13 +103,17 @@ function minimum(text: string, length: number, name: string): string | null {
   return text.length < length ? `Ingresar ${length} dígitos en ${name}` : null;
 }
 
+/** The document number's line: a DNI is digits only, the other types need their typing limit. */
+function numberMessage(entry: DocumentType, number: string | null): string | null {
+  const length = documentNumberLimit(entry.value);
+  return entry.value === DNI_TYPE
+    ? AccountValidators.digitsMessage(entry.label, number, length)
+    : AccountValidators.fieldMessage(entry.label, number, length);
+}
+
 /** A new document type: both records take it, and the number's line is checked again. */
 export function withDocumentType(state: AccountDataState, entry: DocumentType): AccountDataState {
-  const message = AccountValidators.fieldMessage(
-    entry.label,
-    state.user.NumDoc,
-    documentNumberLimit(entry.value),
-  );
+  const message = numberMessage(entry, state.user.NumDoc);
   return {
     ...state,
     selectedType: entry,
@@ -123,7 +128,6 @@ const MINIMUM_LENGTHS = {
   Nombre: [MIN_NAME_LENGTH, 'Nombre'],
   ApPaterno: [MIN_NAME_LENGTH, 'Apellido paterno'],
   ApMaterno: [MIN_NAME_LENGTH, 'Apellido materno'],
-  Telefono: [PHONE_LENGTH, 'Teléfono'],
 } as const;
 
 /** A typed change: the text goes into its record, and the field's line is checked. */
@@ -131,22 +135,23 @@ export function withTyped(state: AccountDataState, field: TypedField, text: stri
   const errors = (key: string, message: string | null) => withError(state.userErrors, key, message);
   switch (field) {
     case 'NumDoc': {
-      const message = AccountValidators.fieldMessage(
-        state.selectedType.label,
-        text,
-        documentNumberLimit(state.user.TipoDoc),
-      );
+      const number = typedValue(text);
       return {
         ...state,
-        user: { ...state.user, NumDoc: text },
-        pointsUser: { ...state.pointsUser, NumDoc: text },
-        userErrors: errors('NumDoc', message),
+        user: { ...state.user, NumDoc: number },
+        pointsUser: { ...state.pointsUser, NumDoc: number },
+        userErrors: errors('NumDoc', numberMessage(state.selectedType, number)),
       };
     }
+    case 'Telefono':
+      return {
+        ...state,
+        user: { ...state.user, Telefono: text },
+        userErrors: errors(field, AccountValidators.digitsMessage('Teléfono', text, PHONE_LENGTH)),
+      };
     case 'Nombre':
     case 'ApPaterno':
-    case 'ApMaterno':
-    case 'Telefono': {
+    case 'ApMaterno': {
       const [length, name] = MINIMUM_LENGTHS[field];
       return {
         ...state,
@@ -154,12 +159,14 @@ export function withTyped(state: AccountDataState, field: TypedField, text: stri
         userErrors: errors(field, minimum(text, length, name)),
       };
     }
-    case 'Correo':
+    case 'Correo': {
+      const email = typedValue(text);
       return {
         ...state,
-        user: { ...state.user, Correo: text },
-        userErrors: errors(field, AccountValidators.fieldMessage('Correo', text)),
+        user: { ...state.user, Correo: email },
+        userErrors: errors(field, AccountValidators.fieldMessage('Correo', email)),
       };
+    }
     case 'Clave':
       return { ...state, user: { ...state.user, Clave: text } };
     case 'oldPassword':

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntryKind, Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { SessionStore } from '../../backend/SessionStore';
@@ -17,6 +17,10 @@ import {
   signInAnswer,
 } from '../controllers/accountTestKit';
 import { openSignInDialog } from './openSignInDialog';
+
+// The app fetches the dialog's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('./SignInDialog'));
 
 let kit: AccountTestKit;
 let navigator: Navigator;
@@ -81,6 +85,14 @@ describe('the sign-in checks', () => {
     ['a DNI of 7 digits', () => typeNumber('4587123'), 'El número de documento no es valido'],
     ['a DNI of 8 digits and no password', () => typeNumber('45871236'), 'Ingresar contraseña'],
     [
+      'a DNI of 8 letters',
+      () => {
+        typeNumber('abcdefgh');
+        typePassword('Viaje2024');
+      },
+      'El número de documento no es valido',
+    ],
+    [
       'a number typed and erased',
       () => {
         typeNumber('4');
@@ -109,11 +121,15 @@ describe('the sign-in checks', () => {
 });
 
 describe('the document number field', () => {
-  it('takes at most 8 characters for a DNI and has no such limit for a passport', async () => {
-    const numberField = () => screen.getByLabelText('Número de documento') as HTMLInputElement;
-    expect(numberField().maxLength).toBe(8);
-    await chooseType('DNI', 'Pasaporte');
-    expect(numberField().maxLength).toBe(-1);
+  it.each([
+    ['DNI', 'tel', 8],
+    ['Pasaporte', 'text', -1],
+    ['Carnet de extrangería', 'text', -1],
+  ])('for %s opens the %s keypad, limit %i', async (label, inputMode, limit) => {
+    if (label !== 'DNI') await chooseType('DNI', label);
+    const field = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    expect(field.inputMode).toBe(inputMode);
+    expect(field.maxLength).toBe(limit);
   });
 });
 
@@ -138,6 +154,23 @@ describe('what is sent', () => {
       { TipoDoc: 'PASS', NumDoc: 'PE', Clave: 'Pasaporte1' },
     ],
     [
+      'a passport number with letters, without its surrounding blanks',
+      async () => {
+        await chooseType('DNI', 'Pasaporte');
+        typeNumber(' PE1234567 ');
+        typePassword('Pasaporte1');
+      },
+      { TipoDoc: 'PASS', NumDoc: 'PE1234567', Clave: 'Pasaporte1' },
+    ],
+    [
+      'a DNI number without its surrounding blanks',
+      () => {
+        typeNumber('45871236 ');
+        typePassword('Viaje2024');
+      },
+      { TipoDoc: 'DNI', NumDoc: '45871236', Clave: 'Viaje2024' },
+    ],
+    [
       'a password typed and erased, which passes as empty',
       () => {
         typeNumber('45871236');
@@ -152,6 +185,22 @@ describe('what is sent', () => {
     await submit();
     await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
     expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ ...body, Accion: 'VALIDA_LOGIN' });
+  });
+
+  it('sends the form once it is submitted from a field, with the fields a password manager fills', async () => {
+    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Contraseña incorrecta'));
+    const number = screen.getByLabelText('Número de documento') as HTMLInputElement;
+    const password = screen.getByLabelText('Contraseña Puntos Zerut') as HTMLInputElement;
+    expect([number.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    const form = password.form as HTMLFormElement;
+    expect(number.form).toBe(form);
+    typeNumber('45871236');
+    typePassword('Viaje2024');
+    await act(async () => {
+      fireEvent.submit(form);
+    });
+    await waitFor(() => expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1));
+    expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({ NumDoc: '45871236', Clave: 'Viaje2024' });
   });
 });
 

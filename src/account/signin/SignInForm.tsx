@@ -4,14 +4,26 @@ import { InputField, PrimaryButton, SelectField } from '../../app/fields';
 import { useNavigator } from '../../app/navigation';
 import { useStateHolder } from '../../app/state';
 import { Glyph, Palette, StandardGlyph, TextStyles, textColor, useDarkMode } from '../../app/theme';
+import { runDetached } from '../../app/views';
 import { AuthController } from '../controllers/AuthController';
 import { OpenPasswordRecovery, VerifyCredentials } from '../controllers/authEvents';
+import { DocumentTypeRow } from '../profile/DocumentTypeRow';
 import { AccountValidators } from '../validation/AccountValidators';
-import { DNI_LENGTH, DNI_TYPE, type DocumentType, DocumentTypes } from '../validation/DocumentTypes';
+import {
+  DNI_LENGTH,
+  DNI_TYPE,
+  type DocumentType,
+  DocumentTypes,
+  documentNumberKeyboard,
+} from '../validation/DocumentTypes';
+import { typedValue } from '../validation/digits';
 import { changeSignInForm, INITIAL_SIGN_IN_FORM } from './signInFormState';
 import { SIGN_IN_TEXTS } from './texts';
 
 const TYPE_OPTIONS = DocumentTypes.map((type) => ({ ...type }));
+// Password managers pair the document number with the password of the same form.
+const FIELD_NAMES = { number: 'documentNumber', password: 'password' } as const;
+const AUTOFILL = { username: 'username', password: 'current-password' } as const;
 
 /** The sign-in fields, the button and the recovery link; it sends the account controller's events. */
 export function SignInForm() {
@@ -23,19 +35,28 @@ export function SignInForm() {
   const typeCode = values.selectedType.value;
 
   const submit = async () => {
-    const check = AccountValidators.checkSignIn(values.documentNumber, values.password, typeCode);
+    const number = values.documentNumber === null ? null : typedValue(values.documentNumber);
+    const check = AccountValidators.checkSignIn(number, values.password, typeCode);
     if (check.success !== true) {
       await Dialogs.showMessage(navigator, check.message ?? '');
       return;
     }
-    controller.add(new VerifyCredentials(values.documentNumber ?? '', values.password ?? '', typeCode));
+    controller.add(new VerifyCredentials(number ?? '', values.password ?? '', typeCode));
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        runDetached(submit);
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 }}
+    >
       <h2 style={{ ...TextStyles.semibold16, color: ink, margin: 0 }}>{SIGN_IN_TEXTS.heading}</h2>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <DocumentTypeRow
+        gap={8}
+        type={
           <SelectField
             title={SIGN_IN_TEXTS.typeSheetTitle}
             label={values.selectedType.label}
@@ -43,20 +64,24 @@ export function SignInForm() {
             options={TYPE_OPTIONS}
             onSelect={(type: DocumentType) => change({ kind: 'type', type })}
           />
-        </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
+        }
+        number={
           <InputField
             hint={SIGN_IN_TEXTS.numberHint}
-            keyboard="phone"
+            name={FIELD_NAMES.number}
+            autoComplete={AUTOFILL.username}
+            keyboard={documentNumberKeyboard(typeCode)}
             initialText={values.documentNumber ?? ''}
             maxLength={typeCode === DNI_TYPE ? DNI_LENGTH : undefined}
             onChange={(text) => change({ kind: 'number', text })}
           />
-        </div>
-      </div>
+        }
+      />
       <InputField
         label={SIGN_IN_TEXTS.passwordLabel}
         hint={SIGN_IN_TEXTS.passwordHint}
+        name={FIELD_NAMES.password}
+        autoComplete={AUTOFILL.password}
         startGlyph={Glyph.password}
         initialText={values.password ?? ''}
         hidden={values.passwordHidden}
@@ -64,7 +89,7 @@ export function SignInForm() {
         onEndTap={() => change({ kind: 'togglePassword' })}
         onChange={(text) => change({ kind: 'password', text })}
       />
-      <PrimaryButton label={SIGN_IN_TEXTS.submit} onPress={submit} />
+      <PrimaryButton label={SIGN_IN_TEXTS.submit} type="submit" />
       <button
         type="button"
         onClick={() => controller.add(new OpenPasswordRecovery())}
@@ -81,6 +106,6 @@ export function SignInForm() {
       >
         {SIGN_IN_TEXTS.recoveryLink}
       </button>
-    </div>
+    </form>
   );
 }

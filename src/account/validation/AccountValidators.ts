@@ -5,7 +5,7 @@ import {
   isDocumentNumberValid,
   isEmail,
 } from './accountChecks';
-import { checkAccountForm, fieldMessage, firstFieldWithError } from './accountFormChecks';
+import { checkAccountForm, digitsMessage, fieldMessage, firstFieldWithError } from './accountFormChecks';
 
 /** The pure form checks of the account and trip-search forms. */
 export const AccountValidators = {
@@ -16,6 +16,7 @@ export const AccountValidators = {
   checkTripSearch,
   checkAccountForm,
   fieldMessage,
+  digitsMessage,
   firstFieldWithError,
 } as const;
 

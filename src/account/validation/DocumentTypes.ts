@@ -29,3 +29,8 @@ export function documentNumberLimit(documentType: string | null | undefined): nu
 export function documentTypeOf(code: string | null | undefined): DocumentType {
   return DocumentTypes.find((entry) => entry.value === code) ?? DEFAULT_DOCUMENT_TYPE;
 }
+
+/** The keypad for a document number: digits for a DNI, letters too for passports and carnets. */
+export function documentNumberKeyboard(documentType: string | null | undefined): 'phone' | 'text' {
+  return documentType === DNI_TYPE ? 'phone' : 'text';
+}

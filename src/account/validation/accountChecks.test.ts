@@ -25,6 +25,9 @@ describe('checkSignIn', () => {
     ['', 'x', 'DNI', 'El número de documento no es valido'],
     ['1234567', 'x', 'DNI', 'El número de documento no es valido'],
     ['123456789', 'x', 'DNI', 'El número de documento no es valido'],
+    ['abcdefgh', 'x', 'DNI', 'El número de documento no es valido'],
+    ['1234abcd', 'x', 'DNI', 'El número de documento no es valido'],
+    ['1234 678', 'x', 'DNI', 'El número de documento no es valido'],
     [null, 'x', 'PASS', 'El número de documento no es valido'],
     ['12345678', null, 'DNI', 'Ingresar contraseña'],
     ['', null, 'CAREXT', 'Ingresar contraseña'],
@@ -36,7 +39,7 @@ describe('checkSignIn', () => {
 
   it.each([
     ['12345678', '', 'DNI'],
-    ['1234abcd', 'secreto', 'DNI'],
+    ['PE1234567', 'secreto', 'PASS'],
     ['', 'x', 'PASS'],
     ['AB12', '', 'CAREXT'],
     ['123456789012345', 'x', 'PASS'],
@@ -44,8 +47,10 @@ describe('checkSignIn', () => {
     expect(checkSignIn(number, password, type)).toEqual({ success: true });
   });
 
-  it('applies the DNI length rule only to "DNI"', () => {
-    expect(isDocumentNumberValid('abcdefgh', 'DNI')).toBe(true);
+  it('asks a "DNI" for 8 digits, and nothing of the other types', () => {
+    expect(isDocumentNumberValid('abcdefgh', 'DNI')).toBe(false);
+    expect(isDocumentNumberValid('45871236', 'DNI')).toBe(true);
+    expect(isDocumentNumberValid('abcdefgh', 'PASS')).toBe(true);
     expect(isDocumentNumberValid('1', 'dni')).toBe(true);
   });
 });

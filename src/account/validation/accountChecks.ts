@@ -1,4 +1,5 @@
 import { DNI_LENGTH, DNI_TYPE } from './DocumentTypes';
+import { isDigits } from './digits';
 import { failed, passed, type ValidationResult } from './ValidationResult';
 
 type Text = string | null | undefined;
@@ -46,9 +47,9 @@ function isEmpty(value: Text): boolean {
   return isMissing(value) || value.length === 0;
 }
 
-/** A DNI number must be exactly 8 characters long; no other type has a rule. */
+/** A DNI number must be exactly 8 digits; no other type has a rule. */
 export function isDocumentNumberValid(documentNumber: string, documentType: string): boolean {
-  return documentType === DNI_TYPE ? documentNumber.length === DNI_LENGTH : true;
+  return documentType === DNI_TYPE ? isDigits(documentNumber, DNI_LENGTH) : true;
 }
 
 /** Whether the e-mail pattern matches at the start of the text. A missing text is refused. */

@@ -3,7 +3,7 @@ import { UserProfile } from '../../backend/records';
 import { AccountValidators } from './AccountValidators';
 import type { FieldErrorMap } from './accountFormChecks';
 
-const { checkAccountForm, fieldMessage, firstFieldWithError } = AccountValidators;
+const { checkAccountForm, digitsMessage, fieldMessage, firstFieldWithError } = AccountValidators;
 
 function userErrors(): FieldErrorMap {
   const hints: [string, string][] = [
@@ -68,6 +68,20 @@ describe('fieldMessage', () => {
   });
 });
 
+describe('digitsMessage', () => {
+  it.each([
+    ['DNI', null, 8, 'Ingresar el campo DNI'],
+    ['DNI', '4587123', 8, 'Ingresar 8 dígitos en DNI'],
+    ['DNI', 'abcdefgh', 8, 'Ingresar 8 dígitos en DNI'],
+    ['DNI', '4587123a', 8, 'Ingresar 8 dígitos en DNI'],
+    ['DNI', '45871236', 8, null],
+    ['Teléfono', 'abcdefghi', 9, 'Ingresar 9 dígitos en Teléfono'],
+    ['Teléfono', '987654321', 9, null],
+  ])('%s %j (%j digits) → %j', (name, text, length, expected) => {
+    expect(digitsMessage(name, text, length)).toBe(expected);
+  });
+});
+
 describe('firstFieldWithError', () => {
   it('finds the first entry with an error, in map order', () => {
     const map: FieldErrorMap = {
@@ -119,6 +133,8 @@ describe('checkAccountForm', () => {
     ['NumDoc', { NumDoc: '1234567' }, 'Ingresar 8 dígitos en DNI'],
     ['NumDoc', { NumDoc: '12' }, 'Ingresar más de 3 dígitos en dni'],
     ['Telefono', { Telefono: '98765432' }, 'Ingresar 9 dígitos en Teléfono'],
+    ['NumDoc', { NumDoc: 'abcdefgh' }, 'Ingresar 8 dígitos en DNI'],
+    ['Telefono', { Telefono: 'abcdefghi' }, 'Ingresar 9 dígitos en Teléfono'],
     ['Correo', { Correo: 'ana@mailcom' }, 'Ingresar el correo correctamente'],
     ['Nombre', { Nombre: 'Al' }, 'Ingresar más de 3 dígitos en nombre'],
     ['ApMaterno', { ApMaterno: 'R' }, 'Ingresar más de 3 dígitos en apellido materno'],

@@ -1,5 +1,6 @@
 import { isEmail } from './accountChecks';
 import { DNI_LENGTH, DNI_TYPE } from './DocumentTypes';
+import { isDigits, PHONE_LENGTH } from './digits';
 
 /** A field's current error text (null for none) and its name as the messages use it. */
 export interface FieldError {
@@ -39,7 +40,6 @@ export const AccountFormMessages = {
 } as const;
 
 const MIN_FIELD_LENGTH = 3;
-const PHONE_LENGTH = 9;
 const EMAIL_FIELD = 'Correo';
 
 /** The live message of one field: missing, malformed e-mail, or shorter than the required length. */
@@ -54,6 +54,12 @@ export function fieldMessage(
     return `Ingresar ${length} dígitos en ${name}`;
   }
   return null;
+}
+
+/** The live message of a field of `length` digits: missing, or anything but that many digits. */
+export function digitsMessage(name: string, text: string | null | undefined, length: number): string | null {
+  if (text === null || text === undefined) return `Ingresar el campo ${name}`;
+  return isDigits(text, length) ? null : `Ingresar ${length} dígitos en ${name}`;
 }
 
 export interface FieldWithError {
@@ -80,10 +86,10 @@ function submitError(key: string, record: ProfileFields, hint: string): string |
   if (text.length < MIN_FIELD_LENGTH)
     return `Ingresar más de ${MIN_FIELD_LENGTH} dígitos en ${hint.toLowerCase()}`;
   const k = AccountFormKeys;
-  if (key === k.documentNumber && record[k.documentType] === DNI_TYPE && text.length !== DNI_LENGTH) {
+  if (key === k.documentNumber && record[k.documentType] === DNI_TYPE && !isDigits(text, DNI_LENGTH)) {
     return `Ingresar ${DNI_LENGTH} dígitos en ${hint}`;
   }
-  if (key === k.phone && text.length < PHONE_LENGTH) return `Ingresar ${PHONE_LENGTH} dígitos en ${hint}`;
+  if (key === k.phone && !isDigits(text, PHONE_LENGTH)) return `Ingresar ${PHONE_LENGTH} dígitos en ${hint}`;
   if (key === k.email && !isEmail(text)) return `Ingresar el ${hint.toLowerCase()} correctamente`;
   return null;
 }

@@ -49,6 +49,14 @@ describe('Dialogs.showMessage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('keeps the line breaks of its message', () => {
+    const navigator = renderShell();
+    open(() => Dialogs.showMessage(navigator, 'Primera frase.\n\nSegunda frase.'));
+    const message = screen.getByText(/^Primera frase\./);
+    expect(message.textContent).toBe('Primera frase.\n\nSegunda frase.');
+    expect(['pre-line', 'pre-wrap', 'pre']).toContain(getComputedStyle(message).whiteSpace);
+  });
+
   it('runs the actions before answering, and keeps the sheet open when the second does not dismiss', async () => {
     const navigator = renderShell();
     const onSecond = vi.fn();

@@ -131,6 +131,7 @@ export function MessageSheet({ message, options, handle }: MessageSheetProps): R
           color: textColor(TextStyles.medium15.color, dark),
           width: '90%',
           margin: 0,
+          whiteSpace: 'pre-line',
         }}
       >
         {message}

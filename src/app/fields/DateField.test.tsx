@@ -103,7 +103,7 @@ describe('DateField', () => {
     const { pickerRequests } = renderField(value, { first, last });
     fireEvent.click(tile());
     expect(pickerRequests.map((request) => request.initialDate)).toEqual([expected]);
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toContain(String(expected.getFullYear()));
+    expect((screen.getByLabelText('Año') as HTMLSelectElement).value).toBe(String(expected.getFullYear()));
     expect(screen.getByRole('button', { name: String(expected.getDate()), pressed: true })).toBeTruthy();
   });
 
@@ -113,7 +113,7 @@ describe('DateField', () => {
     expect(screen.getByRole('button', { name: '9' })).toHaveProperty('disabled', true);
     expect(screen.getByRole('button', { name: 'Mes anterior' })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: 'Mes siguiente' }));
-    expect(screen.getByRole('heading', { name: 'Abril 2025' })).toBeTruthy();
+    expect((screen.getByLabelText('Mes') as HTMLSelectElement).selectedOptions[0]?.textContent).toBe('Abril');
     fireEvent.click(screen.getByRole('button', { name: '9' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
 

@@ -6,6 +6,10 @@ import { clampDay, formatFieldDate } from './calendarDays';
 import { useFieldOpeners } from './fieldOpeners';
 import { FieldTexts } from './texts';
 
+const ICON_SIZE = 20;
+const CLEAR_ICON_SIZE = 18;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 export interface DateFieldProps {
   label: string;
   value: Date | null;
@@ -14,12 +18,14 @@ export interface DateFieldProps {
   onChange: (date: Date | null) => void;
   enabled?: boolean;
   bordered?: boolean;
+  /** Where the picker opens while there is no value; the first date when not given. */
+  openAt?: Date;
 }
 
 /**
  * A date tile: the label, and under it the chosen day. A tap opens the picker between the first and
- * the last dates, starting at the last picked day, else the value, else the first date, always moved
- * into those bounds.
+ * the last dates, starting at the last picked day, else the value, else `openAt`, else the first
+ * date, always moved into those bounds.
  */
 export function DateField({
   label,
@@ -29,6 +35,7 @@ export function DateField({
   onChange,
   enabled = true,
   bordered = false,
+  openAt,
 }: DateFieldProps) {
   const dark = useDarkMode();
   const openers = useFieldOpeners();
@@ -39,7 +46,7 @@ export function DateField({
   const openPicker = () => {
     if (!enabled || pickerOpen.current) return;
     pickerOpen.current = true;
-    const initialDate = clampDay(lastPicked ?? value ?? firstDate, firstDate, lastDate);
+    const initialDate = clampDay(lastPicked ?? value ?? openAt ?? firstDate, firstDate, lastDate);
     openers
       .showDatePicker({ initialDate, firstDate, lastDate })
       .then((picked) => {
@@ -62,6 +69,7 @@ export function DateField({
   return (
     <div
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         opacity: enabled ? 1 : 0.5,
@@ -77,35 +85,45 @@ export function DateField({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
+          gap: 8,
           flexGrow: 1,
+          minWidth: 0,
           minHeight: 52,
-          padding: '8px 12px',
+          padding: '8px 10px',
           background: 'transparent',
           border: 'none',
           textAlign: 'start',
           cursor: enabled ? 'pointer' : 'default',
         }}
       >
-        <ZerutIcon glyph={Glyph.calendar} color={ink} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ZerutIcon glyph={Glyph.calendar} color={ink} size={ICON_SIZE} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
           <span style={{ ...TextStyles.regular16, color: ink }}>{label}</span>
           {value && (
-            <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark) }}>
+            <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark), ...oneLine }}>
               {formatFieldDate(value, AppUtils.spanishMonths())}
             </span>
           )}
         </span>
       </button>
       {value && (
+        // In the corner beside the label, so that the date keeps the whole width of the tile.
         <button
           type="button"
           aria-label={FieldTexts.clearDate}
           disabled={!enabled}
           onClick={clear}
-          style={{ background: 'transparent', border: 'none', padding: 8, display: 'inline-flex' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            background: 'transparent',
+            border: 'none',
+            padding: 4,
+            display: 'inline-flex',
+          }}
         >
-          <ZerutIcon glyph={Glyph.close} color={ink} />
+          <ZerutIcon glyph={Glyph.close} color={ink} size={CLEAR_ICON_SIZE} />
         </button>
       )}
     </div>

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Glyph, Palette, TextStyles, ThemeColors, textColor, useDarkMode, ZerutIcon } from '../theme';
+import { Palette, TextStyles, ThemeColors, useDarkMode } from '../theme';
 import { AppUtils } from '../utils/AppUtils';
 import {
-  addMonths,
   clampDay,
   daysInMonth,
   firstOfMonth,
   formatFieldDate,
   leadingBlanks,
   sameDay,
+  sameDayIn,
   startOfDay,
 } from './calendarDays';
+import { MonthYearBar } from './MonthYearBar';
+import { pickerInk } from './pickerColors';
 import { FieldTexts, WEEKDAY_INITIALS } from './texts';
 
 export interface DatePickerRequest {
@@ -24,7 +26,12 @@ export interface DatePickerDialogProps extends DatePickerRequest {
   onDone: (date: Date | null) => void;
 }
 
-/** A month calendar to pick one day between the first and the last selectable dates. */
+const PICKER_WIDTH = 320;
+
+/**
+ * A month calendar to pick one day between the first and the last selectable dates. The month and
+ * the year are chosen directly; moving to another month keeps the day of the month picked.
+ */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: DatePickerDialogProps) {
   const dark = useDarkMode();
   const first = startOfDay(firstDate);
@@ -32,10 +39,12 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
   const [selected, setSelected] = useState(() => clampDay(initialDate, first, last));
   const [month, setMonth] = useState(() => firstOfMonth(selected));
   const months = AppUtils.spanishMonths();
-  const ink = textColor(Palette.grey404040, dark);
+  const ink = pickerInk(dark);
 
-  const canGoBack = month > firstOfMonth(first);
-  const canGoForward = month < firstOfMonth(last);
+  const showMonth = (shown: Date) => {
+    setMonth(shown);
+    setSelected((day) => sameDayIn(shown, day, first, last));
+  };
   const days = Array.from({ length: daysInMonth(month) }, (_, index) => {
     return new Date(month.getFullYear(), month.getMonth(), index + 1);
   });
@@ -43,7 +52,14 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
   return (
     <section
       aria-label={FieldTexts.pickerTitle}
-      style={{ background: ThemeColors.dialog, borderRadius: 12, padding: 16, width: 320, maxWidth: '100%' }}
+      style={{
+        background: ThemeColors.dialog,
+        borderRadius: 12,
+        padding: 16,
+        width: PICKER_WIDTH,
+        maxWidth: 'calc(100vw - 30px)',
+        marginInline: 'auto',
+      }}
     >
       <div
         style={{ background: Palette.accentRed, color: Palette.white, borderRadius: 8, padding: '12px 16px' }}
@@ -53,30 +69,21 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
           {formatFieldDate(selected, months)}
         </div>
       </div>
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '12px 0' }}
-      >
-        <MonthStep
-          label={FieldTexts.previousMonth}
-          glyph={Glyph.backArrow}
-          enabled={canGoBack}
-          color={ink}
-          onStep={() => setMonth(addMonths(month, -1))}
-        />
-        <h2 aria-live="polite" style={{ ...TextStyles.semibold16, color: ink, margin: 0 }}>
-          {`${months[month.getMonth()]} ${month.getFullYear()}`}
-        </h2>
-        <MonthStep
-          label={FieldTexts.nextMonth}
-          glyph={Glyph.forwardArrow}
-          enabled={canGoForward}
-          color={ink}
-          onStep={() => setMonth(addMonths(month, 1))}
-        />
-      </div>
+      <MonthYearBar
+        month={month}
+        first={first}
+        last={last}
+        monthNames={months}
+        color={ink.text}
+        onMonth={showMonth}
+      />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2, textAlign: 'center' }}>
         {WEEKDAY_INITIALS.map((initial) => (
-          <span key={initial} aria-hidden="true" style={{ ...TextStyles.regular12, color: ink, padding: 4 }}>
+          <span
+            key={initial}
+            aria-hidden="true"
+            style={{ ...TextStyles.regular12, color: ink.text, padding: 4 }}
+          >
             {initial}
           </span>
         ))}
@@ -93,7 +100,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
               onClick={() => setSelected(day)}
               style={{
                 ...TextStyles.regular16,
-                color: isSelected ? Palette.white : ink,
+                color: isSelected ? Palette.white : ink.text,
                 background: isSelected ? Palette.accentRed : 'transparent',
                 opacity: selectable ? 1 : 0.35,
                 border: 'none',
@@ -108,50 +115,21 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
-        <PickerAction label={FieldTexts.cancel} onPress={() => onDone(null)} />
-        <PickerAction label={FieldTexts.accept} onPress={() => onDone(selected)} />
+        <PickerAction label={FieldTexts.cancel} color={ink.action} onPress={() => onDone(null)} />
+        <PickerAction label={FieldTexts.accept} color={ink.action} onPress={() => onDone(selected)} />
       </div>
     </section>
   );
 }
 
-interface MonthStepProps {
-  label: string;
-  glyph: number;
-  enabled: boolean;
-  color: string;
-  onStep: () => void;
-}
-
-function MonthStep({ label, glyph, enabled, color, onStep }: MonthStepProps) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onStep}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: 8,
-        display: 'inline-flex',
-        opacity: enabled ? 1 : 0.35,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
-    >
-      <ZerutIcon glyph={glyph} color={color} />
-    </button>
-  );
-}
-
-function PickerAction({ label, onPress }: { label: string; onPress: () => void }) {
+function PickerAction({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
     <button
       type="button"
       onClick={onPress}
       style={{
         ...TextStyles.semibold14,
-        color: Palette.accentRed,
+        color,
         background: 'transparent',
         border: 'none',
         padding: '8px 12px',

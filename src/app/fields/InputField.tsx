@@ -16,6 +16,10 @@ export interface InputFieldProps {
   initialText?: string;
   keyboard?: KeyboardKind;
   hidden?: boolean;
+  /** What the browser and password managers may fill in ("username", "current-password"); none by default. */
+  autoComplete?: string;
+  /** The field's name in its form. */
+  name?: string;
   maxLength?: number;
   readOnly?: boolean;
   /** Shown under the field when present. */
@@ -42,6 +46,8 @@ export function InputField({
   initialText = '',
   keyboard = 'text',
   hidden = false,
+  autoComplete = 'off',
+  name,
   maxLength,
   readOnly = false,
   error,
@@ -81,7 +87,8 @@ export function InputField({
           id={inputId}
           type={hidden ? 'password' : 'text'}
           inputMode={inputModes[keyboard]}
-          autoComplete="off"
+          autoComplete={autoComplete}
+          name={name}
           defaultValue={initialText}
           placeholder={hint}
           aria-label={label === undefined ? hint : undefined}

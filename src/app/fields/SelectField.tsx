@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { logger } from '../../platform/logger';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
 import { useFieldOpeners } from './fieldOpeners';
@@ -24,6 +25,8 @@ export interface SelectFieldProps<Option extends SelectOption = SelectOption> {
   showArrow?: boolean;
   mode?: SelectTileMode;
   leadingGlyph?: number;
+  /** What the sheet shows under its title while there are no options; `close` closes the sheet. */
+  emptyContent?: (close: () => void) => ReactNode;
 }
 
 /** A read-only tile that opens its options in a sheet and reports the chosen option. */
@@ -36,6 +39,7 @@ export function SelectField<Option extends SelectOption>({
   showArrow = true,
   mode = 0,
   leadingGlyph,
+  emptyContent,
 }: SelectFieldProps<Option>) {
   const dark = useDarkMode();
   const openers = useFieldOpeners();
@@ -54,6 +58,7 @@ export function SelectField<Option extends SelectOption>({
             onSelect(option);
             close(option);
           }}
+          empty={emptyContent?.(() => close())}
         />
       ))
       .catch(() => logger.failure('Options sheet failed'));
@@ -68,10 +73,10 @@ export function SelectField<Option extends SelectOption>({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
+        gap: mode === 1 ? 12 : 4,
         width: '100%',
         minHeight: 52,
-        padding: '8px 12px',
+        padding: mode === 1 ? '8px 12px' : '8px 4px',
         background: 'transparent',
         border: mode === 1 ? `1px solid ${Palette.greyB5B5B585}` : 'none',
         borderRadius: mode === 1 ? 7 : 0,
@@ -82,7 +87,19 @@ export function SelectField<Option extends SelectOption>({
       {mode === 1 && leadingGlyph !== undefined && (
         <ZerutIcon glyph={leadingGlyph} color={dark ? Palette.white : Palette.accentRed} />
       )}
-      <span style={{ ...TextStyles.regular16, color: ink, flexGrow: 1 }}>{shown}</span>
+      <span
+        style={{
+          ...TextStyles.regular16,
+          color: ink,
+          flexGrow: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {shown}
+      </span>
       {showArrow && <ZerutIcon glyph={Glyph.dropDown} color={ink} />}
     </button>
   );
@@ -93,9 +110,17 @@ interface OptionListProps<Option extends SelectOption> {
   options: readonly Option[];
   value: unknown;
   onPick: (option: Option) => void;
+  /** Shown instead of the rows when there are none. */
+  empty?: ReactNode;
 }
 
-function OptionList<Option extends SelectOption>({ title, options, value, onPick }: OptionListProps<Option>) {
+function OptionList<Option extends SelectOption>({
+  title,
+  options,
+  value,
+  onPick,
+  empty,
+}: OptionListProps<Option>) {
   const dark = useDarkMode();
   const ink = textColor(Palette.grey404040, dark);
   return (
@@ -103,6 +128,7 @@ function OptionList<Option extends SelectOption>({ title, options, value, onPick
       <h2 style={{ ...TextStyles.semibold20, color: ink, textAlign: 'center', margin: '20px 0 10px' }}>
         {title}
       </h2>
+      {options.length === 0 && empty}
       {options.map((option) => {
         const selected = value !== undefined && value !== null && option.value === value;
         return (

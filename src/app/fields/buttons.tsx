@@ -5,15 +5,18 @@ import { FieldTexts } from './texts';
 
 export interface PrimaryButtonProps {
   label: string;
-  onPress: () => unknown;
+  /** Not needed by the submit button of a form, which runs the form's own submit. */
+  onPress?: () => unknown;
+  /** "submit" inside a form, so that Enter in its fields presses it too. */
+  type?: 'button' | 'submit';
 }
 
 /** The full-width accent-red button of the forms. */
-export function PrimaryButton({ label, onPress }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, type = 'button' }: PrimaryButtonProps) {
   return (
     <button
-      type="button"
-      onClick={() => runDetached(onPress)}
+      type={type}
+      onClick={onPress ? () => runDetached(onPress) : undefined}
       style={{
         ...TextStyles.regular17,
         fontWeight: 700,

@@ -40,3 +40,26 @@ export function formatFieldDate(date: Date, monthNames: readonly string[]): stri
   const month = monthNames[date.getMonth()] ?? '';
   return `${date.getDate()} ${month.slice(0, 3)} ${date.getFullYear()}`;
 }
+
+/** The 1st of `month` moved into the months of [first, last]. */
+export function clampMonth(month: Date, first: Date, last: Date): Date {
+  const low = firstOfMonth(first);
+  const high = new Date(Math.max(low.getTime(), firstOfMonth(last).getTime()));
+  const start = firstOfMonth(month);
+  if (start < low) return low;
+  if (start > high) return high;
+  return start;
+}
+
+/** The same day of the month in `month` (the month's last day when it is shorter), kept in [first, last]. */
+export function sameDayIn(month: Date, day: Date, first: Date, last: Date): Date {
+  const date = Math.min(day.getDate(), daysInMonth(month));
+  return clampDay(new Date(month.getFullYear(), month.getMonth(), date), first, last);
+}
+
+/** The years from the first date's to the last date's, in ascending order. */
+export function yearsBetween(first: Date, last: Date): number[] {
+  const from = first.getFullYear();
+  const to = Math.max(from, last.getFullYear());
+  return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+}

@@ -9,6 +9,8 @@ export const FieldTexts = {
   pickerTitle: 'Seleccionar fecha',
   previousMonth: 'Mes anterior',
   nextMonth: 'Mes siguiente',
+  month: 'Mes',
+  year: 'Año',
   accept: 'Aceptar',
   cancel: 'Cancelar',
 } as const;

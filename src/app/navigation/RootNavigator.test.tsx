@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BACK_GUARD_STATE_KEY } from './browserBack';
+import { createAndroidBackButton } from '../../platform/backButton';
+import { FakeBackButtonPlugin } from '../../platform/fakes/backButton';
+import { BACK_GUARD_STATE_KEY, useRaiseBackGuard } from './browserBack';
 import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
 import { Navigator } from './Navigator';
 import { RootNavigator } from './RootNavigator';
@@ -46,6 +48,16 @@ function Opener(): ReactNode {
 function Guarded({ onBack }: { onBack: () => boolean }): ReactNode {
   useBackHandler(onBack);
   return <p>guarded</p>;
+}
+
+/** Stands for a view whose frame loaded a page: it raises the back guard as such a view does. */
+function Framed(): ReactNode {
+  const raise = useRaiseBackGuard();
+  return (
+    <button type="button" onClick={raise}>
+      framed page loaded
+    </button>
+  );
 }
 
 function show(navigator: Navigator, onUnhandledBack?: () => void) {
@@ -125,7 +137,7 @@ describe('RootNavigator', () => {
     pressBrowserBack();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByText('guarded')).toBeTruthy();
-    expect(window.history.state).toEqual({ [BACK_GUARD_STATE_KEY]: true });
+    expect(window.history.state).toEqual({ [BACK_GUARD_STATE_KEY]: expect.any(String) });
 
     asked.mockReturnValue(false);
     pressBrowserBack();
@@ -135,6 +147,81 @@ describe('RootNavigator', () => {
     pressBrowserBack();
     expect(unhandled).toHaveBeenCalledTimes(1);
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it.each([1, 3])(
+    'takes a back press that lands on an older guard, after a frame added %i entries',
+    async (frameEntries) => {
+      const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+      const unhandled = vi.fn();
+      show(navigator, unhandled);
+      act(() => {
+        navigator.push(<Framed />);
+      });
+      // A framed page follows links: each load adds its entry, with the top document's state as it was.
+      for (let load = 0; load < frameEntries; load += 1) {
+        window.history.pushState(window.history.state, '');
+        fireEvent.click(screen.getByRole('button', { name: 'framed page loaded' }));
+      }
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      });
+      expect(screen.queryByText('framed page loaded')).toBeNull();
+      expect(unhandled).not.toHaveBeenCalled();
+
+      await act(async () => {
+        window.history.back();
+        await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      });
+      expect(unhandled).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('home')).toBeTruthy();
+    },
+  );
+
+  it('on a device with a back button takes each press as one back action, never the history', async () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    const unhandled = vi.fn();
+    const plugin = new FakeBackButtonPlugin();
+    window.history.replaceState(null, '');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const { unmount } = render(
+      <StrictMode>
+        <RootNavigator
+          navigator={navigator}
+          backButton={createAndroidBackButton(plugin)}
+          onUnhandledBack={unhandled}
+        />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    act(() => {
+      navigator.push(<p>first</p>);
+      navigator.push(<p>second</p>);
+    });
+
+    act(() => plugin.press());
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => plugin.press());
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(unhandled).not.toHaveBeenCalled();
+    act(() => plugin.press());
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    expect(plugin.webViewBacks).toBe(0);
+    expect(pushState).not.toHaveBeenCalled();
+
+    // Once the app is gone its listener's removal is still on its way; a press then reaches nobody.
+    act(() => {
+      navigator.push(<p>left open</p>);
+    });
+    unmount();
+    plugin.press();
+    expect(navigator.entries).toHaveLength(2);
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(plugin.listeners).toBe(0);
+    pushState.mockRestore();
   });
 
   it('scales an entering page from its centre over the page below, then hides that page', async () => {

@@ -1,8 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import type { BackButtonPort } from '../../platform/ports';
 import { ThemeColors } from '../theme/themeColors';
 import { ErrorView } from '../views/ErrorView';
 import { LOAD_FAILURE_TEXT, LoadBoundary } from '../views/LoadBoundary';
-import { useBrowserBack } from './browserBack';
+import { BackGuardContext, useBrowserBack } from './browserBack';
+import { useDeviceBack } from './deviceBack';
 import { EntryContext, NavigatorContext } from './hooks';
 import { cubicBezierCss } from './PageTransitions';
 import { type Entry, EntryKind, type NavigatorApi, type Transition } from './types';
@@ -134,6 +136,11 @@ export interface RootNavigatorProps {
   navigator: NavigatorApi;
   /** Maps the browser's back button to the navigator's back action (default true). */
   browserBack?: boolean;
+  /**
+   * The device's own back button, where it has one: its presses take the navigator's back action,
+   * and the browser history then plays no part in it.
+   */
+  backButton?: BackButtonPort | null;
   /** Called when the back action reached the last page and nothing dealt with it. */
   onUnhandledBack?: () => void;
 }
@@ -152,6 +159,7 @@ function layersOf(entries: readonly Entry[]): Layer[] {
 export function RootNavigator({
   navigator,
   browserBack = true,
+  backButton = null,
   onUnhandledBack,
 }: RootNavigatorProps): ReactNode {
   const entries = useSyncExternalStore(
@@ -159,20 +167,23 @@ export function RootNavigator({
     () => navigator.entries,
     () => navigator.entries,
   );
-  useBrowserBack(navigator, browserBack, onUnhandledBack);
+  const raiseBackGuard = useBrowserBack(navigator, browserBack && !backButton, onUnhandledBack);
+  useDeviceBack(navigator, backButton, onUnhandledBack);
   const layers = layersOf(entries);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.handle.id}
-            entry={entry}
-            layer={layers[index] ?? 'top'}
-            navigator={navigator}
-          />
-        ))}
-      </div>
+      <BackGuardContext.Provider value={raiseBackGuard}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {entries.map((entry, index) => (
+            <EntryView
+              key={entry.handle.id}
+              entry={entry}
+              layer={layers[index] ?? 'top'}
+              navigator={navigator}
+            />
+          ))}
+        </div>
+      </BackGuardContext.Provider>
     </NavigatorContext.Provider>
   );
 }

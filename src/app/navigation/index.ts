@@ -1,4 +1,4 @@
-export { BACK_GUARD_STATE_KEY } from './browserBack';
+export { BACK_GUARD_STATE_KEY, type RaiseBackGuard, useRaiseBackGuard } from './browserBack';
 export {
   EntryContext,
   NavigatorContext,

@@ -18,7 +18,13 @@ export interface HeaderPageProps {
   children?: ReactNode;
 }
 
-/** Frame of detail and account pages: a bar of back arrow, title and subtitle, an optional action button. */
+/** Marks the body of a header page, the scroll view under its bar. */
+export const PAGE_BODY_TEST_ID = 'header-page-body';
+
+/**
+ * Frame of detail and account pages: a bar of back arrow, title and subtitle, an optional action
+ * button. The bar and the bottom stay in view; only the body between them scrolls.
+ */
 export function HeaderPage({
   title,
   subtitle,
@@ -36,7 +42,7 @@ export function HeaderPage({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100dvh',
+        height: '100%',
         background: dark ? ThemeColors.page : pageColor,
       }}
     >
@@ -60,7 +66,9 @@ export function HeaderPage({
           )}
         </hgroup>
       </PageBar>
-      <div style={{ flexGrow: 1 }}>{children}</div>
+      <div data-testid={PAGE_BODY_TEST_ID} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
       {actionText !== '' && (
         <button
           type="button"

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type RecordingLauncher } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { dialogButtons, open, renderShell } from '../dialogs/testShell';
-import type { Navigator } from '../navigation';
+import { Navigator, RootNavigator } from '../navigation';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
 import { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPage';
-import { CAPTURE_PORT_MESSAGE } from './pageMessage';
+import { loadPortedPage, sendFromPage, shownFrame } from './testFramedPage';
 import { settle } from './testFrames';
 
 // The frame's document in jsdom has the test page's origin, which stands for the operator's here.
@@ -47,35 +48,18 @@ function show(props: Partial<OperatorWebPageScreenProps> = {}): Shown {
   return { navigator, closed, onClosed };
 }
 
-function frame(): HTMLIFrameElement | null {
-  return document.querySelector('iframe');
-}
-
-/** Completes a load of the frame and returns the port the page was given. */
-function loadPage(): { port: MessagePort; targetOrigin: unknown } {
-  const target = frame()?.contentWindow;
-  if (!target) throw new Error('no frame');
-  const posted: { port?: MessagePort; targetOrigin?: unknown } = {};
-  vi.spyOn(target, 'postMessage').mockImplementation((...args: unknown[]) => {
-    const [message, targetOrigin, transfer] = args;
-    const [port] = Array.isArray(transfer) ? transfer : [];
-    if (message === CAPTURE_PORT_MESSAGE && port instanceof MessagePort)
-      Object.assign(posted, { port, targetOrigin });
-  });
-  const element = frame();
-  if (element) fireEvent.load(element);
-  if (!posted.port) throw new Error('no port posted');
-  return { port: posted.port, targetOrigin: posted.targetOrigin };
-}
-
-async function send(port: MessagePort, ...messages: object[]): Promise<void> {
-  for (const message of messages) port.postMessage(JSON.stringify(message));
-  await act(() => settle());
-}
-
 async function press(label: string): Promise<void> {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
+  });
+}
+
+/** The browser's back button: one step back in the history, once the app has seen it. */
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    const seen = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await seen;
   });
 }
 
@@ -87,22 +71,29 @@ function headerTexts(): string[] {
 describe('OperatorWebPageScreen', () => {
   it('frames the page without device features, referrer or reach to the app window', () => {
     show();
-    const element = frame();
+    const element = shownFrame();
     expect(element?.getAttribute('src')).toBe(CHECKOUT);
     expect(element?.getAttribute('allow')).toBe('');
     expect(element?.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(element?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
+      'allow-modals',
       'allow-popups',
       'allow-same-origin',
       'allow-scripts',
     ]);
-    expect(loadPage().targetOrigin).toBe(OPERATOR);
+    expect(loadPortedPage().targetOrigin).toBe(OPERATOR);
+  });
+
+  it('loads the absolute form of the address it checked', () => {
+    const { protocol, host } = new URL(OPERATOR);
+    show({ url: ` ${protocol}${host}/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2` });
+    expect(shownFrame()?.getAttribute('src')).toBe(CHECKOUT);
   });
 
   it('loads no address outside the operator pages and its public site', () => {
     show({ url: 'https://otro.example.test/venta_pasajes.aspx' });
-    expect(frame()).toBeNull();
+    expect(shownFrame()).toBeNull();
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 
@@ -118,11 +109,11 @@ describe('OperatorWebPageScreen', () => {
     ['an empty given title', { title: '' }, [''], [''], ['']],
   ])('shows %s', async (_name, props, atFirst, afterInit, afterPayment) => {
     show(props);
-    const { port } = loadPage();
+    const { port } = loadPortedPage();
     expect(headerTexts()).toEqual(atFirst);
-    await send(port, { event: 'init', title: 'Lima - Trujillo', subtitle: 'Ida' });
+    await sendFromPage(port, { event: 'init', title: 'Lima - Trujillo', subtitle: 'Ida' });
     expect(headerTexts()).toEqual(afterInit);
-    await send(port, { event: 'payment', title: 'Pago' });
+    await sendFromPage(port, { event: 'payment', title: 'Pago' });
     expect(headerTexts()).toEqual(afterPayment);
   });
 
@@ -137,16 +128,16 @@ describe('OperatorWebPageScreen', () => {
     expect(dialogButtons()).toEqual(['Salir', 'Seguir']);
     await press('Seguir');
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(frame()).not.toBeNull();
+    expect(shownFrame()).not.toBeNull();
     expect(onClosed).not.toHaveBeenCalled();
   });
 
   it.each<[string, (shown: Shown, port: MessagePort) => Promise<void>]>([
-    ['the page closes it', (_shown, port) => send(port, { event: 'close' })],
+    ['the page closes it', (_shown, port) => sendFromPage(port, { event: 'close' })],
     [
       'the passenger leaves after "out"',
       async (_shown, port) => {
-        await send(port, { event: 'out' }, { event: 'out' });
+        await sendFromPage(port, { event: 'out' }, { event: 'out' });
         expect(screen.getAllByRole('dialog')).toHaveLength(1);
         await press('Salir');
       },
@@ -155,7 +146,7 @@ describe('OperatorWebPageScreen', () => {
       'the page closes it under its leave question',
       async (_shown, port) => {
         await press('Cerrar');
-        await send(port, { event: 'close' });
+        await sendFromPage(port, { event: 'close' });
       },
     ],
     [
@@ -168,11 +159,11 @@ describe('OperatorWebPageScreen', () => {
     ],
   ])('closes once, with nothing left over, when %s', async (_name, closeIt) => {
     const shown = show();
-    const { port } = loadPage();
+    const { port } = loadPortedPage();
     await closeIt(shown, port);
     await shown.closed;
     await act(() => settle(0));
-    expect(frame()).toBeNull();
+    expect(shownFrame()).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(shown.navigator.entries).toHaveLength(1);
     expect(shown.onClosed).toHaveBeenCalledOnce();
@@ -180,28 +171,58 @@ describe('OperatorWebPageScreen', () => {
 
   it('opens an http(s) address of the page outside the app and stays', async () => {
     show();
-    const { port } = loadPage();
-    await send(
+    const { port } = loadPortedPage();
+    await sendFromPage(
       port,
       { event: 'url', url: 'https://www.zerut.test/mas-informacion' },
       { event: 'url', url: 'javascript:alert(1)' },
     );
     expect(launcher.opened).toEqual(['https://www.zerut.test/mas-informacion']);
-    expect(frame()).not.toBeNull();
+    expect(shownFrame()).not.toBeNull();
   });
 
   it('ignores messages posted to the app window, and logs nothing the page sends', async () => {
     const { onClosed } = show();
-    const { port } = loadPage();
+    const { port } = loadPortedPage();
     await act(async () => {
       window.dispatchEvent(
         new MessageEvent('message', { data: JSON.stringify({ event: 'close' }), origin: OPERATOR }),
       );
       await settle();
     });
-    await send(port, { event: 'init', title: 'Clave 1234' }, { event: 'url', url: CHECKOUT });
-    expect(frame()).not.toBeNull();
+    await sendFromPage(port, { event: 'init', title: 'Clave 1234' }, { event: 'url', url: CHECKOUT });
+    expect(shownFrame()).not.toBeNull();
     expect(onClosed).not.toHaveBeenCalled();
     expect(printed.join('\n')).not.toMatch(/Clave|movil_app|init/);
+  });
+
+  it('closes at once on the browser back after the page moved on in its frame, and leaves the next back to the app', async () => {
+    const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
+    const unhandled = vi.fn();
+    render(
+      <StrictMode>
+        <RootNavigator navigator={navigator} onUnhandledBack={unhandled} />
+      </StrictMode>,
+    );
+    const onClosed = vi.fn();
+    const closed = open(() =>
+      openOperatorWebPage(navigator, { url: CHECKOUT, showBackArrow: false, onClosed }),
+    );
+    loadPortedPage();
+    // The page follows two links: each load adds an entry that keeps the app document's state.
+    for (const _link of [1, 2]) {
+      window.history.pushState(window.history.state, '');
+      loadPortedPage();
+    }
+
+    await browserBack();
+    expect(shownFrame()).toBeNull();
+    await closed;
+    expect(onClosed).toHaveBeenCalledOnce();
+    expect(unhandled).not.toHaveBeenCalled();
+
+    await browserBack();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(unhandled).toHaveBeenCalledOnce();
   });
 });

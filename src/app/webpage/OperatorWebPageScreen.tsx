@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { logger } from '../../platform/logger';
-import { platform } from '../../platform/registry';
 import { Dialogs } from '../dialogs';
 import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
 import { Palette, ThemeColors } from '../theme';
-import { isShownAddress, webPageOrigins } from './pageAddresses';
-import { FRAME_ALLOW, FRAME_REFERRER_POLICY, FRAME_SANDBOX, WEB_PAGE_TEXTS } from './texts';
+import { openOutside } from './openOutside';
+import { shownAddress, webPageOrigins } from './pageAddresses';
+import { WEB_PAGE_TEXTS } from './texts';
+import { WebPageFrame } from './WebPageFrame';
 import { WebPageHeader } from './WebPageHeader';
 import {
   type LeaveQuestion,
@@ -28,8 +29,6 @@ export interface OperatorWebPageScreenProps {
 }
 
 const FAILURES = {
-  refusedAddress: 'Web page address refused',
-  openOutside: 'External address could not be opened',
   afterClose: 'After-close work failed',
 } as const;
 
@@ -47,12 +46,6 @@ function askLeave(navigator: NavigatorApi): LeaveQuestion {
       sheet?.close();
     },
   };
-}
-
-function openOutside(url: string): void {
-  platform()
-    .launcher.open(url)
-    .catch(() => logger.failure(FAILURES.openOutside));
 }
 
 function screenEffects(navigator: NavigatorApi, entry: EntryHandle): WebPageScreenEffects {
@@ -89,7 +82,7 @@ function useAfterClose(entry: EntryHandle, onClosed: (() => unknown) | undefined
  * One of the operator's pages inside the app, in a frame that may not reach the app's window, the
  * device's features or the referrer. The page talks to the app only over the port it is given
  * after each load (see `WebPageScreenController`). The device back action closes the screen at
- * once; the bar's leave control asks first.
+ * once, also after the page has moved on inside its frame; the bar's leave control asks first.
  */
 export function OperatorWebPageScreen({
   url,
@@ -100,7 +93,7 @@ export function OperatorWebPageScreen({
 }: OperatorWebPageScreenProps): ReactNode {
   const navigator = useNavigator();
   const entry = useEntryHandle();
-  const [{ controller, shown }] = useState(() => {
+  const [{ controller, address }] = useState(() => {
     const config = new BackendConfig();
     const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
     return {
@@ -108,7 +101,7 @@ export function OperatorWebPageScreen({
         operatorOrigin: origins.operator,
         effects: screenEffects(navigator, entry),
       }),
-      shown: isShownAddress(url, origins),
+      address: shownAddress(url, origins),
     };
   });
   const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
@@ -117,9 +110,6 @@ export function OperatorWebPageScreen({
     controller.activate();
     return () => controller.deactivate();
   }, [controller]);
-  useEffect(() => {
-    if (!shown) logger.failure(FAILURES.refusedAddress);
-  }, [shown]);
   useAfterClose(entry, onClosed);
 
   return (
@@ -131,32 +121,7 @@ export function OperatorWebPageScreen({
         showBackArrow={showBackArrow}
         onLeave={() => controller.confirmLeave()}
       />
-      <div style={{ position: 'relative', flexGrow: 1 }}>
-        {shown && (
-          <iframe
-            src={url}
-            title={WEB_PAGE_TEXTS.frameTitle}
-            sandbox={FRAME_SANDBOX}
-            allow={FRAME_ALLOW}
-            referrerPolicy={FRAME_REFERRER_POLICY}
-            onLoad={(event) => controller.pageLoaded(event.currentTarget.contentWindow)}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
-          />
-        )}
-        {shown && loading && (
-          <progress
-            aria-label={WEB_PAGE_TEXTS.loading}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: 3,
-              accentColor: Palette.accentRed,
-            }}
-          />
-        )}
-      </div>
+      <WebPageFrame address={address} loading={loading} onLoad={(frame) => controller.pageLoaded(frame)} />
     </div>
   );
 }

@@ -10,7 +10,8 @@ export interface WebPageHeaderProps {
   titleColor: string;
   lines: HeaderLines;
   showBackArrow: boolean;
-  onLeave: () => void;
+  /** What the leave control runs; without it the bar shows no leave control. */
+  onLeave?: () => void;
 }
 
 const line: CSSProperties = { ...TextStyles.regular17, margin: 0, textAlign: 'center', minHeight: '1.2em' };
@@ -32,7 +33,10 @@ function Middle({ title, titleColor, lines }: Pick<WebPageHeaderProps, 'title' |
   );
 }
 
-/** The bar of the web page screen: the leave control (back arrow on the left or close on the right) and the title. */
+/**
+ * The bar of the web page screen: the title and, when it has a leave action, the leave control (back
+ * arrow on the left or close on the right).
+ */
 export function WebPageHeader({
   title,
   titleColor,
@@ -43,9 +47,11 @@ export function WebPageHeader({
   const leave = showBackArrow ? LEAVE_CONTROLS.back : LEAVE_CONTROLS.close;
   return (
     <PageBar growing style={{ padding: `0 ${HEADER_ICON_SIZE + 24}px` }}>
-      <BarSide side={leave.side}>
-        <BarIconButton onPress={onLeave} glyph={leave.glyph} label={leave.label} size={HEADER_ICON_SIZE} />
-      </BarSide>
+      {onLeave && (
+        <BarSide side={leave.side}>
+          <BarIconButton onPress={onLeave} glyph={leave.glyph} label={leave.label} size={HEADER_ICON_SIZE} />
+        </BarSide>
+      )}
       <Middle title={title} titleColor={titleColor} lines={lines} />
     </PageBar>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAPTURE_PORT_MESSAGE } from './pageMessage';
+import { CAPTURE_PORT_MESSAGE, type PageEvent } from './pageMessage';
 import {
   FakeFrame,
   OPERATOR_ORIGIN,
@@ -10,21 +10,22 @@ import {
 } from './testFrames';
 import { WebPageScreenController } from './WebPageScreenController';
 
-function openScreen() {
+function openScreen(ignoredEvents?: readonly PageEvent[]) {
   const effects = new RecordingEffects();
   const channels = new RecordingChannels();
   const controller = new WebPageScreenController({
     operatorOrigin: OPERATOR_ORIGIN,
     effects,
     createChannel: channels.create,
+    ignoredEvents,
   });
   controller.activate();
   return { controller, effects, channels };
 }
 
 /** A screen whose operator page has loaded and holds its port. */
-function loadedScreen() {
-  const screen = openScreen();
+function loadedScreen(ignoredEvents?: readonly PageEvent[]) {
+  const screen = openScreen(ignoredEvents);
   const frame = new FakeFrame();
   screen.controller.pageLoaded(frame);
   const send = async (...messages: unknown[]) => {
@@ -86,6 +87,19 @@ describe('page messages', () => {
       [{ event: 'url', url: 'http://www.zerut.test/' }],
       { opened: ['http://www.zerut.test/'] },
     ],
+    [
+      'url opens an address without slashes on the host it names, never on the app',
+      [{ event: 'url', url: 'http:evil.example/x' }],
+      { opened: ['http://evil.example/x'] },
+    ],
+    [
+      'url opens the absolute form it checked',
+      [
+        { event: 'url', url: ' HTTPS:\\\\www.zerut.test\\info ' },
+        { event: 'url', url: 'https:/www.zerut.test/a b' },
+      ],
+      { opened: ['https://www.zerut.test/info', 'https://www.zerut.test/a%20b'] },
+    ],
     ['url refuses a script address', [{ event: 'url', url: 'javascript:alert(1)' }], {}],
     ['url refuses a relative or missing address', [{ event: 'url', url: '/info' }, { event: 'url' }], {}],
     ['text that is not JSON is dropped', ['hola', '{"event": "close"'], {}],
@@ -123,6 +137,32 @@ describe('page messages', () => {
       dismissed: 1,
       closed: 1,
     });
+  });
+});
+
+describe('ignored events', () => {
+  it.each<[string, PageEvent[], unknown[], Partial<Effects>]>([
+    ['"out" asks nothing', ['out'], [{ event: 'out' }], {}],
+    ['"out" ignored, "close" still closes', ['out'], [{ event: 'out' }, { event: 'close' }], { closed: 1 }],
+    ['"out" and "close" do nothing', ['out', 'close'], [{ event: 'out' }, { event: 'close' }], {}],
+    [
+      'the other events still act',
+      ['out', 'close'],
+      [
+        { event: 'init', title: 'Mapa', subtitle: 'Lima' },
+        { event: 'url', url: 'https://www.zerut.test/' },
+      ],
+      { header: ['Mapa', 'Lima'], opened: ['https://www.zerut.test/'] },
+    ],
+  ])('%s', async (_name, ignored, messages, expected) => {
+    const { controller, effects, send } = loadedScreen(ignored);
+    await send(...messages);
+    expect({
+      header: controller.snapshot().header,
+      asked: effects.asked,
+      closed: effects.closed,
+      opened: effects.opened,
+    }).toEqual({ ...NOTHING, ...expected });
   });
 });
 

@@ -1,6 +1,6 @@
 import { type ChannelFactory, type FrameWindow, PageChannel } from './PageChannel';
-import { isExternalWebAddress } from './pageAddresses';
-import { PAGE_EVENTS, type PageMessage, readPageMessage } from './pageMessage';
+import { externalWebAddress } from './pageAddresses';
+import { PAGE_EVENTS, type PageEvent, type PageMessage, readPageMessage } from './pageMessage';
 
 /** An open leave question: its answer (true to leave) and a way to take it away unanswered. */
 export interface LeaveQuestion {
@@ -32,6 +32,8 @@ export interface WebPageScreenControllerOptions {
   operatorOrigin: string;
   effects: WebPageScreenEffects;
   createChannel?: ChannelFactory;
+  /** Events the screen does not act on (a page shown outside a pushed screen cannot close it). */
+  ignoredEvents?: readonly PageEvent[];
 }
 
 const INITIAL: WebPageScreenSnapshot = { header: [], loading: true };
@@ -130,13 +132,17 @@ export class WebPageScreenController {
   #received(data: unknown): void {
     if (this.#closed) return;
     const message = readPageMessage(data);
-    if (!message) return;
+    if (!message || this.options.ignoredEvents?.includes(message.event)) return;
     const header = headerOf(message);
     if (header) this.#update({ ...this.#snapshot, header });
     if (message.event === PAGE_EVENTS.out) this.confirmLeave();
     if (message.event === PAGE_EVENTS.close) this.close();
-    if (message.event === PAGE_EVENTS.url && message.url !== undefined && isExternalWebAddress(message.url))
-      this.options.effects.openOutside(message.url);
+    if (message.event === PAGE_EVENTS.url) this.#openOutside(message.url);
+  }
+
+  #openOutside(url: string | undefined): void {
+    const address = url === undefined ? null : externalWebAddress(url);
+    if (address !== null) this.options.effects.openOutside(address);
   }
 
   #update(next: WebPageScreenSnapshot): void {

@@ -1,18 +1,23 @@
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
-function parsed(url: string): URL | null {
-  return URL.canParse(url) ? new URL(url) : null;
+/** An absolute http(s) address in its parsed form, or null for anything else. */
+function webAddressOf(url: string): URL | null {
+  const address = URL.canParse(url) ? new URL(url) : null;
+  return address && WEB_SCHEMES.has(address.protocol) ? address : null;
 }
 
 /** The origin of an absolute http(s) address, or null for anything else. */
 export function webOriginOf(url: string): string | null {
-  const address = parsed(url);
-  return address && WEB_SCHEMES.has(address.protocol) ? address.origin : null;
+  return webAddressOf(url)?.origin ?? null;
 }
 
-/** Whether a page may hand this address to the system browser: absolute http(s) only. */
-export function isExternalWebAddress(url: string): boolean {
-  return webOriginOf(url) !== null;
+/**
+ * The address a page may hand to the system browser: an absolute http(s) address, given back in
+ * the parsed, absolute form that was checked (a browser would resolve a text such as
+ * "http:host/x" against the app's own address), or null when it is not one.
+ */
+export function externalWebAddress(url: string): string | null {
+  return webAddressOf(url)?.href ?? null;
 }
 
 /** The origins the screen is willing to show: the operator's pages and its public site. */
@@ -30,8 +35,12 @@ export function webPageOrigins(webPageBaseUrl: string, webSiteUrl: string): WebP
   };
 }
 
-/** Whether the screen loads this address: an http(s) address of the operator or of its public site. */
-export function isShownAddress(url: string, origins: WebPageOrigins): boolean {
-  const origin = webOriginOf(url);
-  return origin !== null && (origin === origins.operator || origin === origins.site);
+/**
+ * The address the screen loads, in the parsed form that was checked: an http(s) address of the
+ * operator or of its public site; null for any other.
+ */
+export function shownAddress(url: string, origins: WebPageOrigins): string | null {
+  const address = webAddressOf(url);
+  if (!address) return null;
+  return address.origin === origins.operator || address.origin === origins.site ? address.href : null;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDevice, httpResponse } from '../../platform/fakes';
+import { TRANSPORTS, WiredHttp } from '../../platform/fakes/wiredHttp';
 import { RepositoryFacade } from '../RepositoryFacade';
 import { UserProfile } from '../records/UserProfile';
 import { SessionStore } from '../SessionStore';
@@ -242,6 +243,7 @@ describe('repository requests', () => {
       method,
       url,
       headers: method === 'GET' ? GET_HEADERS : POST_HEADERS,
+      timeoutMs: 30000,
       ...(body === undefined ? {} : { body }),
     });
   });
@@ -261,6 +263,7 @@ describe('repository requests', () => {
         method: 'GET',
         url: `${TEST_BACKEND.webSiteUrl}movil_app/assets/json/json.json`,
         headers: { 'Content-Type': 'application/json' },
+        timeoutMs: 30000,
       },
     ]);
   });
@@ -271,6 +274,23 @@ describe('repository requests', () => {
     expect(kit.mainRequests()[0]?.body).toBe(
       '{"imei":"dev-1","plataforma":"A","numDoc":"","tipoDoc":"","oSuserID":null}',
     );
+  });
+});
+
+describe.each(TRANSPORTS)('repository requests over %s', (transport) => {
+  it.each(REQUESTS)('%s goes over the wire as built', async (_name, call, method, url, body) => {
+    const http = new WiredHttp(transport);
+    const kit = setUpBackendTest({ http, device: new FakeDevice('android', 'dev-1') });
+    await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: ' 789 ', Clave: 'clave' });
+    kit.answerWith(httpResponse(200, { success: true, message: 'ok', data: null }));
+    await call(new RepositoryFacade());
+    expect(http.sent).toHaveLength(2);
+    expect(http.sent[1]).toStrictEqual({
+      method,
+      url,
+      headers: method === 'GET' ? GET_HEADERS : POST_HEADERS,
+      ...(body === undefined ? {} : { body }),
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DatePickerRequest } from '../../app/fields';
 import { OpenersHost } from '../../app/fields/testOpeners';
 import { Navigator, RootNavigator } from '../../app/navigation';
@@ -13,6 +13,10 @@ import { PurchaseHeaderCard, type PurchaseHeaderCardProps } from './PurchaseHead
 import { EMPTY_CHOICE } from './routeText';
 import { TripSearchForm, type TripSearchFormProps } from './TripSearchForm';
 
+// The app fetches the sign-in dialog's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../account/signin/SignInDialog'));
+
 const TODAY = new Date(2025, 2, 10, 15, 30);
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
 
@@ -21,6 +25,7 @@ function formProps(values: Partial<TripSearchFormProps> = {}): TripSearchFormPro
     signedIn: false,
     returnEnabled: false,
     origins: [],
+    originsLoading: false,
     destinations: [],
     outboundDate: null,
     returnDate: null,
@@ -36,6 +41,7 @@ function formProps(values: Partial<TripSearchFormProps> = {}): TripSearchFormPro
     onOriginPicked: () => {},
     onDestinationPicked: () => {},
     onUsePointsToggled: () => {},
+    onRetryOrigins: () => {},
     ...values,
   };
 }

@@ -1,7 +1,9 @@
 import { DateField } from '../../app/fields/DateField';
 import { SelectField, type SelectOption } from '../../app/fields/SelectField';
-import { Glyph, Palette, TextStyles, useDarkMode } from '../../app/theme';
+import { Glyph } from '../../app/theme';
 import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
+import { EmptyOrigins } from './EmptyOrigins';
+import { PointsSwitch } from './PointsSwitch';
 import type { Choice } from './routeText';
 import { TRIP_FORM_TEXTS } from './texts';
 
@@ -9,6 +11,8 @@ export interface TripSearchFormProps {
   signedIn: boolean;
   returnEnabled: boolean;
   origins: readonly PlaceOption[];
+  /** The origins have not been answered yet. */
+  originsLoading: boolean;
   destinations: readonly PlaceOption[];
   outboundDate: Date | null;
   returnDate: Date | null;
@@ -25,6 +29,8 @@ export interface TripSearchFormProps {
   onOriginPicked: (option: PlaceOption) => void;
   onDestinationPicked: (option: PlaceOption) => void;
   onUsePointsToggled: (value: boolean) => void;
+  /** Asks for the origins again. */
+  onRetryOrigins: () => void;
 }
 
 interface PlaceChoice extends SelectOption {
@@ -44,7 +50,6 @@ export function offersPoints(signedIn: boolean, points: number, relocation: bool
 
 /** Origin and destination, the outbound and return dates and, when offered, the use-points switch. */
 export function TripSearchForm(props: TripSearchFormProps) {
-  const dark = useDarkMode();
   const { today, dateLimit, outboundDate, relocation } = props;
   const outbound = outboundDateBounds(today, dateLimit);
   const back = returnDateBounds(today, outboundDate, dateLimit, props.returnEnabled);
@@ -59,6 +64,15 @@ export function TripSearchForm(props: TripSearchFormProps) {
         onSelect={(choice) => props.onOriginPicked(choice.place)}
         mode={1}
         leadingGlyph={Glyph.buy}
+        emptyContent={(close) => (
+          <EmptyOrigins
+            loading={props.originsLoading}
+            onRetry={() => {
+              close();
+              props.onRetryOrigins();
+            }}
+          />
+        )}
       />
       <div style={{ height: 25 }} />
       <SelectField<PlaceChoice>
@@ -98,25 +112,11 @@ export function TripSearchForm(props: TripSearchFormProps) {
         )}
       </div>
       {offersPoints(props.signedIn, props.points, relocation) && (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 25 }}>
-          <span
-            style={{
-              ...TextStyles.regular16,
-              fontWeight: 500,
-              color: dark ? Palette.white : Palette.primaryBlue,
-            }}
-          >
-            {TRIP_FORM_TEXTS.usePoints}
-          </span>
-          <input
-            type="checkbox"
-            role="switch"
-            checked={props.usePoints}
-            aria-checked={props.usePoints}
-            onChange={() => props.onUsePointsToggled(!props.usePoints)}
-            style={{ width: 40, height: 22, accentColor: Palette.accentRed }}
-          />
-        </label>
+        <PointsSwitch
+          label={TRIP_FORM_TEXTS.usePoints}
+          on={props.usePoints}
+          onToggle={props.onUsePointsToggled}
+        />
       )}
     </div>
   );

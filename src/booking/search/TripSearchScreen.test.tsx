@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { InitTravelFormEvent, TripSearchController } from '../controllers';
 import {
@@ -24,6 +25,10 @@ import {
 } from '../controllers/bookingTestKit';
 import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const WAIT = { timeout: 3000 };
 const LIMA = place('LIM', 'LIMA');
@@ -353,6 +358,62 @@ describe('TripSearchScreen, new purchase', () => {
     await new Promise((done) => setTimeout(done, 700));
     expect(screen.queryByText('No hay programaciones de viaje para la ruta seleccionada')).toBeNull();
     expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('TripSearchScreen, origin sheet without origins', () => {
+  const originButtons = (sheet: HTMLElement) =>
+    within(sheet)
+      .queryAllByRole('button')
+      .map((button) => button.textContent ?? '')
+      .filter((name) => name !== 'Reintentar');
+
+  it('says the origins could not be loaded and loads them again on "Reintentar"', async () => {
+    kit.route(BOOKING_PATHS.origins, httpResponse(500, 'error'));
+    showSearch();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar avisos' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
+    const sheet = topDialog() as HTMLElement;
+    expect(within(sheet).getByRole('status').textContent).toBe(
+      'No se pudieron cargar los orígenes. Revise su conexión y vuelva a intentarlo.',
+    );
+    expect(originButtons(sheet)).toEqual([]);
+
+    kit.route(BOOKING_PATHS.origins, originsAnswer([LIMA, CUSCO]));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
+    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.origins)).toHaveLength(2), WAIT);
+    await choose('Seleccionar origen', 'LIMA');
+    expect(screen.getByRole('button', { name: 'LIMA' })).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
+  });
+
+  it('says the origins are on their way while their answer is awaited', async () => {
+    let openGate = (): void => {};
+    const backend = new RepositoryFacade();
+    const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
+      listOrigins: async () => {
+        await new Promise<void>((open) => {
+          openGate = open;
+        });
+        return backend.listOrigins();
+      },
+    });
+    showSearchWith(new TripSearchController({ facade }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
+    const sheet = topDialog() as HTMLElement;
+    expect(within(sheet).getByRole('status').textContent).toBe(
+      'Estamos cargando los orígenes. Si tarda demasiado, vuelva a intentarlo.',
+    );
+    expect(within(sheet).getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    act(() => {
+      navigator.back();
+    });
+    openGate();
+    await choose('Seleccionar origen', 'CUSCO');
+    expect(screen.getByRole('button', { name: 'CUSCO' })).toBeTruthy();
   });
 });
 

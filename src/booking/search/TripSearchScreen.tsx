@@ -114,6 +114,8 @@ export function TripSearchScreen(mode: TripSearchMode) {
               signedIn={signedIn}
               returnEnabled={view.returnEnabled}
               origins={view.origins}
+              originsLoading={view.originsLoading}
+              onRetryOrigins={actions.retryOrigins}
               destinations={view.destinations}
               outboundDate={view.outboundDate}
               returnDate={view.returnDate}

@@ -23,6 +23,9 @@ export const TRIP_FORM_TEXTS = {
   signIn: 'Iniciar sesión',
   pointsBefore: 'Tienes ',
   pointsAfter: ' puntos',
+  originsLoading: 'Estamos cargando los orígenes. Si tarda demasiado, vuelva a intentarlo.',
+  originsMissing: 'No se pudieron cargar los orígenes. Revise su conexión y vuelva a intentarlo.',
+  retry: 'Reintentar',
 } as const;
 
 /** The analytics screen name logged before the sign-in dialog opens. */

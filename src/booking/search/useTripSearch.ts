@@ -15,6 +15,7 @@ import {
   DestinationsByOriginEvent,
   DestinationsLoadedState,
   datesWithinLimit,
+  InitTravelFormEvent,
   type LastRoute,
   OpeningPurchasePageState,
   OpenPurchasePageEvent,
@@ -52,6 +53,8 @@ export interface TripSearchMode {
 /** What the search form shows and the passenger has chosen. */
 export interface TripSearchView {
   origins: PlaceOption[];
+  /** The origins have not been answered yet. */
+  originsLoading: boolean;
   destinations: PlaceOption[];
   notices: JsonObject[];
   selectedOrigin: Choice;
@@ -68,6 +71,7 @@ export interface TripSearchView {
 
 export const INITIAL_VIEW: TripSearchView = {
   origins: [],
+  originsLoading: true,
   destinations: [],
   notices: [],
   selectedOrigin: EMPTY_CHOICE,
@@ -88,6 +92,7 @@ export interface TripSearchActions {
   onReturnDatePicked(date: Date | null): void;
   onUsePointsToggled(value: boolean): void;
   closeNotices(): void;
+  retryOrigins(): void;
   search(): void;
 }
 
@@ -117,6 +122,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const current = useRef<TripSearchView>(INITIAL_VIEW);
   const lastRoute = useRef<LastRoute | null>(null);
   const relocationNoticePending = useRef(true);
+  // A reload of the origins brings no notices back once the passenger has seen them.
+  const noticesDelivered = useRef(false);
   const alive = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const modeRef = useRef(mode);
@@ -203,7 +210,9 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const onControllerState = (state: TripSearchState): void => {
     const { relocation } = modeRef.current;
     if (state instanceof TravelFormLoadedState) {
-      update({ origins: state.origins, headerTitle: state.greeting, notices: state.notices });
+      const notices = noticesDelivered.current ? current.current.notices : state.notices;
+      noticesDelivered.current ||= state.notices.length > 0;
+      update({ origins: state.origins, originsLoading: false, headerTitle: state.greeting, notices });
       if (relocation || state.lastRoute !== null) applyKnownOrigin(state.origins, state.lastRoute);
     } else if (state instanceof DestinationsLoadedState) {
       if (!state.belongsTo(current.current.selectedOrigin.value)) return;
@@ -226,6 +235,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     } else if (state instanceof SessionInvalidState) {
       closeOverlayThen(() => signOut(navigator));
     } else if (state instanceof TravelFailureState) {
+      update({ originsLoading: false });
       const { message } = state;
       closeOverlayThen(() => showMessage(message));
     }
@@ -269,6 +279,10 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     onReturnDatePicked: (date) => update({ returnDate: date }),
     onUsePointsToggled: (value) => update({ usePoints: value }),
     closeNotices: () => update({ notices: [] }),
+    retryOrigins: () => {
+      update({ originsLoading: true });
+      controller.add(new InitTravelFormEvent());
+    },
     search: () => {
       if (controller.purchaseInProgress) return;
       const { outboundDate, returnDate, selectedOrigin, selectedDestination, usePoints } = current.current;

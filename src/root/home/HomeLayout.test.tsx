@@ -1,14 +1,30 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartLoading } from '../../account/controllers';
+import {
+  type AccountTestKit,
+  BALANCE_PATH,
+  balanceAnswer,
+  DEPENDANT_PATH,
+  PASSENGER,
+  SIGN_IN_PATH,
+  settleFully,
+  setUpAccountTest,
+  signInAnswer,
+} from '../../account/controllers/accountTestKit';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
+import { storeSignedInUser } from '../../backend/testSupport';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { renderHome, signedInState, signedOutState } from './homeTestKit';
+
+// The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../account/benefits/PointsBenefitsPanel'));
 
 let fakes: FakePlatform;
 
@@ -42,11 +58,13 @@ function currentTab(): string | null {
   );
 }
 
-/** The visible tab page (the others are hidden from assistive technology). */
+function tabPages(): HTMLElement[] {
+  return Array.from(screen.getByTestId('tab-pager').querySelectorAll<HTMLElement>(':scope > section'));
+}
+
+/** The visible tab page (the others are inert). */
 function shownPage() {
-  const pages = Array.from(document.querySelectorAll('section section')).filter(
-    (section) => section.getAttribute('aria-hidden') !== 'true',
-  );
+  const pages = tabPages().filter((section) => !section.hasAttribute('inert'));
   expect(pages).toHaveLength(1);
   return within(pages[0] as HTMLElement);
 }
@@ -84,6 +102,68 @@ describe('HomeLayout', () => {
       expect(page.queryByRole('button', { name: 'Iniciar sesión' }) !== null).toBe(signIn);
     },
   );
+
+  it('keeps every tab page but the shown one inert', async () => {
+    await renderHome([signedOutState()]);
+    for (const [label, shown] of [
+      ['Ubicar Bus', 3],
+      ['Mis viajes', 1],
+      ['Comprar', 0],
+    ] as const) {
+      await tap(label);
+      expect(tabPages().map((section) => section.hasAttribute('inert'))).toEqual(
+        [0, 1, 2, 3, 4].map((index) => index !== shown),
+      );
+    }
+  });
+
+  it('loads the bus map page when "Ubicar Bus" is first shown', async () => {
+    await renderHome([signedOutState()]);
+    await tap('Mis viajes');
+    expect(document.querySelector('iframe')).toBeNull();
+    await tap('Ubicar Bus');
+    await waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toContain(
+        'app_mapa_ubicacion_bus.aspx?appZerut=2&tipoDoc=1&nroDoc=1',
+      ),
+    );
+    expect(shownPage().getByRole('heading', { name: 'Ubicación de bus' })).toBeTruthy();
+  });
+
+  describe('tab pages are built when first shown', () => {
+    let kit: AccountTestKit;
+    const TRIPS_PATH = 'acciones/mis_viajes/';
+    const tabWork = () =>
+      [SIGN_IN_PATH, BALANCE_PATH, DEPENDANT_PATH, TRIPS_PATH].map((path) => kit.sentTo(path).length);
+
+    beforeEach(async () => {
+      kit = setUpAccountTest();
+      kit.route(SIGN_IN_PATH, signInAnswer('0', PASSENGER));
+      kit.route(BALANCE_PATH, balanceAnswer('120', '150'));
+      kit.route(DEPENDANT_PATH, { success: true, message: 'ok', data: 'false' });
+      await storeSignedInUser({ ...PASSENGER, Clave: 'Clave123' });
+    });
+
+    it('"Puntos Zerut" and "Mis viajes" start no work until opened; an opened page is kept', async () => {
+      await renderHome([signedInState(1)]);
+      await tap('Ubicar Bus');
+      await act(settleFully);
+      // The first tab shows the balance of its own; the points page adds its re-validation and checks.
+      const [, searchBalances] = tabWork();
+      expect(tabWork()).toEqual([0, searchBalances, 0, 0]);
+      expect(tabPages()[2]?.childElementCount).toBe(0);
+
+      await tap('Puntos Zerut');
+      await waitFor(() => expect(tabWork()).toEqual([1, (searchBalances ?? 0) + 1, 1, 0]));
+      await waitFor(() => expect(shownPage().getByText('150')).toBeTruthy());
+
+      await tap('Comprar');
+      await tap('Puntos Zerut');
+      await act(settleFully);
+      expect(tabWork()).toEqual([1, (searchBalances ?? 0) + 1, 1, 0]);
+      expect(shownPage().getByText('150')).toBeTruthy();
+    });
+  });
 
   describe('back', () => {
     it('on another tab goes to the first one and keeps the app', async () => {

@@ -3,19 +3,22 @@ import { Dialogs } from '../../app/dialogs/Dialogs';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ThemeColors } from '../../app/theme';
+import { SwipePager, type SwipePagerHandle } from '../../app/views/pager/SwipePager';
 import { runDetached } from '../../app/views/runDetached';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
-import { TabPager } from './TabPager';
 import { tabPageOf } from './tabPages';
 import { HomeTexts } from './texts';
 
-/** The five tab pages over the bottom bar, for one session. */
+const TAB_PAGER_TEST_ID = 'tab-pager';
+
+/** The five tab pages over the bottom bar, for one session; a page is built when first shown. */
 export function HomeTabs({ session }: { session: HomeSession }) {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  const pager = useRef<SwipePagerHandle>(null);
   const { tabs } = session;
 
   const logScreen = useCallback(
@@ -35,6 +38,19 @@ export function HomeTabs({ session }: { session: HomeSession }) {
     [logScreen],
   );
 
+  /** A tap on the bar (or back) jumps straight to the page. */
+  const jump = useCallback(
+    (index: number): Promise<void> => {
+      pager.current?.jumpTo(index);
+      return select(index);
+    },
+    [select],
+  );
+
+  const swiped = (index: number): void => {
+    if (index !== currentRef.current) runDetached(() => select(index));
+  };
+
   const askBeforeLeaving = async (): Promise<void> => {
     const answer = await Dialogs.showMessage(navigator, HomeTexts.leaveQuestion, {
       secondText: HomeTexts.leave,
@@ -44,7 +60,7 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   };
 
   useBackHandler(() => {
-    if (currentRef.current !== 0) runDetached(() => select(0));
+    if (currentRef.current !== 0) runDetached(() => jump(0));
     else runDetached(askBeforeLeaving);
     return true;
   });
@@ -52,8 +68,17 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   const pages = tabs.map((tab, index) => ({ key: tab.label, content: tabPageOf(tab, index, session) }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
-      <TabPager pages={pages} current={current} onSwiped={(index) => runDetached(() => select(index))} />
-      <HomeBottomBar tabs={tabs} current={current} onSelect={(index) => runDetached(() => select(index))} />
+      <SwipePager
+        ref={pager}
+        pages={pages}
+        current={current}
+        onPageReported={swiped}
+        buildWhenShown
+        testId={TAB_PAGER_TEST_ID}
+        style={{ flex: 1, minHeight: 0 }}
+        pageStyle={{ overflowY: 'auto' }}
+      />
+      <HomeBottomBar tabs={tabs} current={current} onSelect={(index) => runDetached(() => jump(index))} />
     </div>
   );
 }

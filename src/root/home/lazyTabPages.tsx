@@ -12,6 +12,9 @@ const benefitsPage = lazyView(() =>
 const pointsPage = lazyView(() =>
   import('../../account/points/PointsRoute').then((module) => module.PointsRoute),
 );
+const busLocationPage = lazyView(() =>
+  import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
+);
 const tripListPage = lazyView(() =>
   import('../../trips/lists/TripListRoute').then((module) => module.TripListRoute),
 );
@@ -42,6 +45,15 @@ export function TripListTabPage(props: TripListRouteProps) {
   return (
     <LoadBoundary loading={loading} failed={failed}>
       <Deferred view={tripListPage} props={props} />
+    </LoadBoundary>
+  );
+}
+
+/** The bus map tab; the in-page loading view stands in until its code has arrived. */
+export function BusLocationTabPage() {
+  return (
+    <LoadBoundary loading={loading} failed={failed}>
+      <Deferred view={busLocationPage} props={{}} />
     </LoadBoundary>
   );
 }

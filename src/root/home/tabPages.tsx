@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { TripSearchRoute } from '../../booking/search';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
-import { BenefitsTabPage, PointsTabPage, TripListTabPage } from './lazyTabPages';
+import { BenefitsTabPage, BusLocationTabPage, PointsTabPage, TripListTabPage } from './lazyTabPages';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page a tab opens once the rules let the passenger in. */
 function pageOf(page: TabPage, tab: HomeTab): ReactNode {
   if (page === TabPage.points) return <PointsTabPage />;
   if (page === TabPage.tripList) return <TripListTabPage mode={0} />;
-  // The bus map and "Más" come with later parts of the app.
+  if (page === TabPage.busLocation) return <BusLocationTabPage />;
+  // "Más" comes with a later part of the app.
   return <TabPlaceholder title={tab.label} />;
 }
 

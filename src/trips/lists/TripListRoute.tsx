@@ -1,11 +1,36 @@
-import { ViewTexts } from '../../app/views/texts';
+import { StateHolderProvider } from '../../app/state';
+import { TripSearchController } from '../../booking/controllers/TripSearchController';
+import type { TripSearchEvent } from '../../booking/controllers/tripSearchEvents';
+import { LoadPurchasesEvent, LoadTripsEvent, TRIP_FILTERS } from '../handlers/tripEvents';
+import { TripListScreen } from './TripListScreen';
+import { TRIP_LIST_MODES } from './texts';
+import type { OpenDetail } from './useTripList';
 
 export interface TripListRouteProps {
   /** 0: the passenger's trips; 1: his purchases. */
   readonly mode: number;
+  /** Replaces opening a row's detail page (tests). */
+  readonly openDetail?: OpenDetail;
 }
 
-/** The trips (mode 0) or purchases (mode 1) list with its own trip-search controller. */
-export function TripListRoute(_props: TripListRouteProps) {
-  return <p>{ViewTexts.comingSoon}</p>;
+function firstEvent(mode: number): TripSearchEvent {
+  return mode === TRIP_LIST_MODES.purchases
+    ? new LoadPurchasesEvent()
+    : new LoadTripsEvent(TRIP_FILTERS.pending);
+}
+
+/**
+ * The trips (mode 0) or purchases (mode 1) list with a trip-search controller of its own, asked for
+ * the first list (after re-validating the session) as soon as the page is built.
+ */
+export function TripListRoute({ mode, openDetail }: TripListRouteProps) {
+  return (
+    <StateHolderProvider
+      type={TripSearchController}
+      create={() => new TripSearchController()}
+      initialEvent={firstEvent(mode)}
+    >
+      <TripListScreen mode={mode} openDetail={openDetail} />
+    </StateHolderProvider>
+  );
 }

@@ -66,3 +66,47 @@ export function readDecimal(text: string | null | undefined): number | null {
   if (normalized === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(normalized)) return null;
   return Number(normalized);
 }
+
+/** The separator between serie and numero in "Boletos", and between origin and destination in "Ruta". */
+export const RECORD_SEPARATOR = ' - ';
+
+/** A trip whose "TipoBoleto" is "Postergado"; a missing or null type is a normal ticket. */
+export function isPostponedTrip(record: JsonObject | null | undefined): boolean {
+  return recordText(record, TripKeys.ticketType) === POSTPONED_TICKET_TYPE;
+}
+
+/** "Piso" with every "(" and ")" removed: "(2)" reads "2". */
+export function floorText(record: JsonObject | null | undefined): string {
+  return (recordText(record, TripKeys.floor) ?? '').replace(/[()]/g, '');
+}
+
+/** "Servicio" on one line: every line break becomes a blank. */
+export function serviceText(record: JsonObject | null | undefined): string {
+  return (recordText(record, TripKeys.service) ?? '').replace(/\r?\n/g, ' ');
+}
+
+/** "Monto" as a number, a decimal comma read as a point; null when it is missing or no number. */
+export function amountOf(record: JsonObject | null | undefined): number | null {
+  return readDecimal(recordText(record, TripKeys.amount));
+}
+
+/** Serie and numero of a "Boletos" text; null while the ticket is still in process (no " - "). */
+export function ticketParts(tickets: string | null | undefined): { serie: string; numero: string } | null {
+  if (tickets === null || tickets === undefined) return null;
+  const at = tickets.indexOf(RECORD_SEPARATOR);
+  if (at < 0) return null;
+  return { serie: tickets.slice(0, at), numero: tickets.slice(at + RECORD_SEPARATOR.length) };
+}
+
+/** Whether a leg or purchase item carries a generated ticket ("Boletos" holds " - "). */
+export function hasTicket(record: JsonObject | null | undefined): boolean {
+  return ticketParts(recordText(record, TripKeys.tickets)) !== null;
+}
+
+/** An integer given as a number or as text ("5830012"); null for anything else. */
+export function readInteger(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*[-+]?\d+\s*$/.test(value)) return null;
+  const number = Number(value.trim());
+  return Number.isSafeInteger(number) ? number : null;
+}

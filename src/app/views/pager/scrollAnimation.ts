@@ -1,7 +1,10 @@
-import type { Curve } from '../../app/navigation';
+import type { Curve } from '../../navigation';
 
-export const INTRO_PAGE_MS = 250;
-export const INTRO_PAGE_CURVE: Curve = [0.0, 0.0, 0.58, 1.0];
+/** How an animated page move runs. */
+export interface ScrollMotion {
+  readonly durationMs: number;
+  readonly curve: Curve;
+}
 
 /** The value of a cubic Bézier easing curve at time fraction `t`. */
 export function easeAt(curve: Curve, t: number): number {
@@ -30,15 +33,14 @@ const nextFrame: Frame = (run) => {
 };
 
 /**
- * Scrolls `element` horizontally to `left` over `durationMs` along `curve`, then calls `done`.
+ * Scrolls `element` horizontally to `left` along `motion`, then calls `done`.
  * Returns its cancellation (after which `done` is not called).
  */
 export function animateScrollLeft(
   element: HTMLElement,
   left: number,
+  motion: ScrollMotion,
   done: () => void = () => {},
-  durationMs = INTRO_PAGE_MS,
-  curve: Curve = INTRO_PAGE_CURVE,
 ): () => void {
   const from = element.scrollLeft;
   let cancelFrame: () => void = () => {};
@@ -49,8 +51,8 @@ export function animateScrollLeft(
   }
   const step = (now: number): void => {
     started ??= now;
-    const t = Math.min(1, (now - started) / durationMs);
-    element.scrollLeft = from + (left - from) * easeAt(curve, t);
+    const t = Math.min(1, (now - started) / motion.durationMs);
+    element.scrollLeft = from + (left - from) * easeAt(motion.curve, t);
     if (t < 1) cancelFrame = nextFrame(step);
     else done();
   };

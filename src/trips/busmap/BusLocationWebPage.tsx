@@ -1,0 +1,77 @@
+import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { EntryContext } from '../../app/navigation';
+import { Palette, ThemeColors } from '../../app/theme';
+import {
+  type LeaveQuestion,
+  openOutside,
+  PAGE_EVENTS,
+  type PageEvent,
+  shownAddress,
+  WebPageFrame,
+  WebPageHeader,
+  WebPageScreenController,
+  webPageOrigins,
+} from '../../app/webpage';
+import { BackendConfig } from '../../backend/BackendConfig';
+
+export interface BusLocationWebPageProps {
+  readonly url: string;
+  /** A fixed header title; when absent the page's messages set the header. */
+  readonly title?: string;
+  /** Colour of the fixed title; white by default. */
+  readonly titleColor?: string;
+  /** True when shown as a page of its own, which the page's "close" then closes. */
+  readonly closable: boolean;
+}
+
+/** Inside the home tab a "close" would take the home away with it. */
+const IGNORED_IN_TAB: readonly PageEvent[] = [PAGE_EVENTS.out, PAGE_EVENTS.close];
+const IGNORED_ON_ITS_OWN: readonly PageEvent[] = [PAGE_EVENTS.out];
+
+/** The page never asks before leaving: "out" is not acted on and the bar has no leave control. */
+const NO_QUESTION: LeaveQuestion = { answer: Promise.resolve(false), dismiss: () => {} };
+
+/**
+ * The bus map page of the operator: the operator web page screen without a leave question or leave
+ * control of its own. The page's "out" changes nothing; its "close" closes the page only when it
+ * was pushed as a page of its own.
+ */
+export function BusLocationWebPage({
+  url,
+  title,
+  titleColor = Palette.white,
+  closable,
+}: BusLocationWebPageProps): ReactNode {
+  const entry = useContext(EntryContext);
+  const [{ controller, address }] = useState(() => {
+    const config = new BackendConfig();
+    const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
+    return {
+      controller: new WebPageScreenController({
+        operatorOrigin: origins.operator,
+        ignoredEvents: closable ? IGNORED_ON_ITS_OWN : IGNORED_IN_TAB,
+        effects: {
+          askLeave: () => NO_QUESTION,
+          closeScreen: () => {
+            if (closable) entry?.close();
+          },
+          openOutside,
+        },
+      }),
+      address: shownAddress(url, origins),
+    };
+  });
+  const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
+
+  useEffect(() => {
+    controller.activate();
+    return () => controller.deactivate();
+  }, [controller]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
+      <WebPageHeader title={title} titleColor={titleColor} lines={header} showBackArrow={false} />
+      <WebPageFrame address={address} loading={loading} onLoad={(frame) => controller.pageLoaded(frame)} />
+    </div>
+  );
+}
