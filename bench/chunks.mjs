@@ -50,10 +50,14 @@ function startChunks(manifest) {
   return { entry: manifest[entryKey].file, keys: [...seen] };
 }
 
+/** Only imports and re-exports: a chunk that joins others holds no code of its own, nor a map. */
+const JOINING_CHUNK = /^(\s*(import\s*["'][^"']+["']|export\s*\{[^}]*\}\s*from\s*["'][^"']+["'])\s*;?)*\s*$/;
+
 function sourceMapOf(outDir, file) {
   const path = join(outDir, `${file}.map`);
-  if (!existsSync(path)) throw new Error(`no source map for ${file}; build with --sourcemap hidden`);
-  return JSON.parse(readFileSync(path, 'utf8'));
+  if (existsSync(path)) return JSON.parse(readFileSync(path, 'utf8'));
+  if (JOINING_CHUNK.test(readFileSync(join(outDir, file), 'utf8'))) return { sources: [] };
+  throw new Error(`no source map for ${file}; build with --sourcemap hidden`);
 }
 
 /** Every JavaScript chunk of the build with the packages and project files it holds. */
