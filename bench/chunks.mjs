@@ -14,9 +14,11 @@ function packageOf(source) {
 
 /** A source of a chunk's map as a path from the project root ("node_modules/…" for a package). */
 function sourcePath(outDir, file, source) {
-  return relative(PROJECT_ROOT, resolve(dirname(join(outDir, file)), source))
+  const path = relative(PROJECT_ROOT, resolve(dirname(join(outDir, file)), source))
     .split('\\')
     .join('/');
+  const inPackages = path.lastIndexOf('node_modules/');
+  return inPackages >= 0 ? path.slice(inPackages) : path;
 }
 
 function matches(pattern, pkg) {
