@@ -120,19 +120,30 @@ function startFigures(starts) {
 
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
+/** The time target of a start that must make `roundTrips` round trips before its home shows. */
+function timeRow(label, bare, start, roundTrips, latencyMs) {
+  const allowedMs = bare.time + roundTrips * latencyMs + START_TARGETS.extraMs;
+  return [
+    label,
+    milliseconds(bare.time),
+    milliseconds(start.time),
+    `target at most ${milliseconds(allowedMs)} (bare + ${roundTrips} × ${latencyMs} ms + ${START_TARGETS.extraMs} ms): ${verdict(start.time <= allowedMs)}`,
+  ];
+}
+
+function homeRequests(starts) {
+  return starts.map((start) => requestsBetween(start.journal, start.navigationStart, start.shown));
+}
+
 /**
- * The app's signed-out start beside the bare React page: the scripts each loads before it shows and
- * when it shows, the ratio of the first and the time target of the second.
+ * The app's starts beside the bare React page: the scripts each loads before it shows, the ratio of
+ * the app's to the bare page's, and when each shows beside its time target.
  */
 export function startReport(starts, latencyMs) {
   const bare = startFigures(starts.bare);
   const app = startFigures(starts.app);
+  const signedIn = startFigures(starts.signedIn);
   const ratio = app.gzip / bare.gzip;
-  const roundTrips = SEQUENCES.home.length;
-  const allowedMs = bare.time + roundTrips * latencyMs + START_TARGETS.extraMs;
-  const homeRequests = starts.app.map(
-    (start) => requestsBetween(start.journal, start.navigationStart, start.shown).length,
-  );
   const rows = [
     [
       'JavaScript before it shows (gzip)',
@@ -140,19 +151,28 @@ export function startReport(starts, latencyMs) {
       `${kilobytes(app.gzip)} (${app.files} files)`,
       `${ratio.toFixed(2)} × the bare page; target at most ${START_TARGETS.scriptRatio} ×: ${verdict(ratio <= START_TARGETS.scriptRatio)}`,
     ],
-    [
-      'navigation -> first shown (median)',
-      milliseconds(bare.time),
-      milliseconds(app.time),
-      `target at most ${milliseconds(allowedMs)} (bare + ${roundTrips} × ${latencyMs} ms + ${START_TARGETS.extraMs} ms): ${verdict(app.time <= allowedMs)}; ${(app.time / bare.time).toFixed(2)} × the bare page`,
-    ],
+    timeRow('navigation -> shown, signed out (median)', bare, app, SEQUENCES.home.length, latencyMs),
+    timeRow(
+      'navigation -> shown, signed in (median)',
+      bare,
+      signedIn,
+      SEQUENCES.signedInHome.length,
+      latencyMs,
+    ),
   ];
-  const table = formatTable(['cold start', 'bare React page', 'app home', 'ratio'], rows);
+  const table = formatTable(['cold start', 'bare React page', 'app home', 'ratio and target'], rows);
+  const signedInChains = homeRequests(starts.signedIn).map((entries) =>
+    sequentialChain(entries, latencyMs).map(entryName).join(' > '),
+  );
   const runs = [
-    `bare page shown at ${bare.times.map(milliseconds).join(', ')}`,
-    `app home shown at  ${app.times.map(milliseconds).join(', ')}`,
-    `back-end requests before the home: ${homeRequests.join(', ')} (the start must make ${roundTrips})`,
+    `bare page shown at        ${bare.times.map(milliseconds).join(', ')}`,
+    `signed-out home shown at  ${app.times.map(milliseconds).join(', ')}`,
+    `signed-in home shown at   ${signedIn.times.map(milliseconds).join(', ')}`,
+    `back-end requests before the signed-out home: ${homeRequests(starts.app)
+      .map((entries) => entries.length)
+      .join(', ')} (it must make ${SEQUENCES.home.length})`,
+    `before the signed-in home: ${[...new Set(signedInChains)].join('; ')} (it must make ${SEQUENCES.signedInHome.join(', ')})`,
   ];
-  const problems = [...starts.bare, ...starts.app].flatMap((start) => start.problems);
+  const problems = [...starts.bare, ...starts.app, ...starts.signedIn].flatMap((start) => start.problems);
   return { text: [table, '', ...runs].join('\n'), problems: [...new Set(problems)] };
 }

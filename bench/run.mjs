@@ -123,7 +123,7 @@ register();
 let status = lazy.ok ? 0 : 1;
 
 heading(
-  `Bench: ${START_RUNS} cold starts of the bare page and of the app, signed out, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
+  `Bench: ${START_RUNS} cold starts of the bare page and of the app signed out and signed in, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
 );
 const { measureStarts } = await import('./start.mjs');
 try {

@@ -98,6 +98,8 @@ export const LAZY_LIBRARIES = [
 export const SEQUENCES = {
   /** A signed-out start shows the home without asking the back end anything. */
   home: [],
+  /** A start with a stored session re-validates it and refreshes the points before the home shows. */
+  signedInHome: ['token', 'sign-in', 'token', 'points balance'],
   formWithOrigins: ['token', 'origins', 'token', 'commercial notices'],
   routeChoice: ['token', 'destinations', 'token', 'travel date limit'],
   search: ['token', 'outbound schedules', 'token', 'cart session', 'checkout page'],
