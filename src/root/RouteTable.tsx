@@ -5,7 +5,8 @@ import { Deferred, lazyView } from '../app/views/lazyView';
 import { HomeRoutePage } from './HomeRoutePage';
 import { StartRoutePage } from './StartRoutePage';
 
-// Only a first start shows the intro, and only a registration its success page: their code comes when they open.
+// Only a first start shows the intro, and only a registration its success page: their code comes
+// when they open.
 const intro = lazyView(() => import('../account/intro/IntroPager').then((module) => module.IntroPager));
 const registrationSuccess = lazyView(() =>
   import('../account/registration/RegistrationSuccessPage').then((module) => module.RegistrationSuccessPage),

@@ -2,7 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExterna
 import type { BackButtonPort } from '../../platform/ports';
 import { ThemeColors } from '../theme/themeColors';
 import { ErrorView } from '../views/ErrorView';
-import { LOAD_FAILURE_TEXT, LoadBoundary } from '../views/LoadBoundary';
+import { LoadBoundary } from '../views/LoadBoundary';
+import { ViewTexts } from '../views/texts';
 import { BackGuardContext, useBrowserBack } from './browserBack';
 import { useDeviceBack } from './deviceBack';
 import { EntryContext, NavigatorContext } from './hooks';
@@ -103,7 +104,7 @@ const layerStyle: Record<Layer, CSSProperties> = {
 
 /** A page whose code is on its way shows its background; one that cannot be built, the error view. */
 const pageWhileLoading = <div style={{ minHeight: '100%', background: ThemeColors.page }} />;
-const pageFailed = <ErrorView message={LOAD_FAILURE_TEXT} />;
+const pageFailed = <ErrorView message={ViewTexts.loadFailure} />;
 
 function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
   const content =

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
 import { logger } from '../../platform/logger';
 
-export const LOAD_FAILURE_TEXT = 'Ha ocurrido un error, intentelo más tarde';
 const LOAD_FAILURE_LOG = 'view could not be shown';
 
 export interface LoadBoundaryProps {

@@ -1,8 +1,9 @@
 import type { PointsBenefitsPanelProps } from '../../account/benefits/PointsBenefitsPanel';
 import { ErrorView } from '../../app/views/ErrorView';
-import { LOAD_FAILURE_TEXT, LoadBoundary } from '../../app/views/LoadBoundary';
-import { Deferred, lazyView } from '../../app/views/lazyView';
+import { LoadBoundary } from '../../app/views/LoadBoundary';
+import { Deferred, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
+import { ViewTexts } from '../../app/views/texts';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
 
 // Pages that no start shows first: their code comes when their tab is first built.
@@ -20,40 +21,33 @@ const tripListPage = lazyView(() =>
 );
 
 const loading = <SearchingIndicator />;
-const failed = <ErrorView message={LOAD_FAILURE_TEXT} />;
+const failed = <ErrorView message={ViewTexts.loadFailure} />;
 
-/** The benefits panel of a tab the passenger may not open yet; the in-page loading view stands in until its code has arrived. */
+/** A tab page on demand: the in-page loading view until its code has arrived, the error view if it does not. */
+function TabPageOnDemand<Props extends object>({ view, props }: { view: LazyView<Props>; props: Props }) {
+  return (
+    <LoadBoundary loading={loading} failed={failed}>
+      <Deferred view={view} props={props} />
+    </LoadBoundary>
+  );
+}
+
+/** The benefits panel of a tab the passenger may not open yet. */
 export function BenefitsTabPage(props: PointsBenefitsPanelProps) {
-  return (
-    <LoadBoundary loading={loading} failed={failed}>
-      <Deferred view={benefitsPage} props={props} />
-    </LoadBoundary>
-  );
+  return <TabPageOnDemand view={benefitsPage} props={props} />;
 }
 
-/** The "Puntos Zerut" page; the in-page loading view stands in until its code has arrived. */
+/** The "Puntos Zerut" page. */
 export function PointsTabPage() {
-  return (
-    <LoadBoundary loading={loading} failed={failed}>
-      <Deferred view={pointsPage} props={{}} />
-    </LoadBoundary>
-  );
+  return <TabPageOnDemand view={pointsPage} props={{}} />;
 }
 
-/** The trips or purchases list; the in-page loading view stands in until its code has arrived. */
+/** The trips or purchases list. */
 export function TripListTabPage(props: TripListRouteProps) {
-  return (
-    <LoadBoundary loading={loading} failed={failed}>
-      <Deferred view={tripListPage} props={props} />
-    </LoadBoundary>
-  );
+  return <TabPageOnDemand view={tripListPage} props={props} />;
 }
 
-/** The bus map tab; the in-page loading view stands in until its code has arrived. */
+/** The bus map tab. */
 export function BusLocationTabPage() {
-  return (
-    <LoadBoundary loading={loading} failed={failed}>
-      <Deferred view={busLocationPage} props={{}} />
-    </LoadBoundary>
-  );
+  return <TabPageOnDemand view={busLocationPage} props={{}} />;
 }
