@@ -57,7 +57,7 @@ e2eTest(
     await chip(page, 'Pendientes').click();
     await sandbox.clearJournal();
     await page.getByText('LIMA - TRUJILLO', { exact: true }).click();
-    await page.getByTestId('ticket-detail').waitFor({ state: 'attached' });
+    await page.getByRole('heading', { name: 'Boleto de Embarque' }).waitFor();
     const deadline = Date.now() + 10_000;
     for (;;) {
       const detail = (await sandbox.journal()).find((entry) => entry.operation === 'fetchTripDetail');

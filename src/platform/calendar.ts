@@ -49,3 +49,37 @@ export function createDeviceCalendar(platformName: PlatformName): CalendarPort {
     },
   } satisfies CalendarPort;
 }
+
+/** A calendar of the device. */
+export interface DeviceCalendar {
+  id: string;
+  /** The calendar's display name; "" when the platform gives none. */
+  name: string;
+  /** The account the calendar belongs to; "" when the platform gives none. */
+  accountName: string;
+  /** True when the platform says the calendar takes no new events. */
+  readOnly: boolean;
+}
+
+/** One timed event to write. */
+export interface CalendarEventDraft {
+  calendarId: string;
+  title: string;
+  description: string;
+  /** Milliseconds since the epoch. */
+  startMs: number;
+  endMs: number;
+  /** Minutes before the start at which the device alerts the user. */
+  alertMinutesBefore: number;
+}
+
+/** The device calendars and their events. */
+export interface CalendarEventsPort {
+  /** Every calendar of the device; rejects when they cannot be read (no access, no calendar facility). */
+  listCalendars(): Promise<DeviceCalendar[]>;
+  /**
+   * Writes a timed, busy event in the local time zone; completes with the new event's id, or null
+   * when the platform gave none. Rejects when the calendar refuses it.
+   */
+  createEvent(event: CalendarEventDraft): Promise<string | null>;
+}

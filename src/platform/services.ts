@@ -3,6 +3,7 @@ import { type CalendarPort, createDeviceCalendar } from './calendar';
 import type { PlatformName } from './ports';
 import { createPushClient, type PushClientFactory } from './push';
 import { createInAppReview, type InAppReviewPort } from './review';
+import type { TicketDevice } from './ticketDevice';
 
 /**
  * The device adapters that a browser cannot run. The product uses the platform's own; the e2e build
@@ -13,6 +14,22 @@ export interface DeviceAdapters {
   createAnalyticsClient: AnalyticsClientFactory;
   review: InAppReviewPort;
   calendar: CalendarPort;
+  /** The ticket's facilities, loaded when a ticket first needs them so that the start does not carry them. */
+  ticketDevice: () => Promise<TicketDevice>;
+}
+
+let ticketDevice: Promise<TicketDevice> | null = null;
+
+function loadTicketDevice(platformName: PlatformName): Promise<TicketDevice> {
+  ticketDevice ??= import('./ticketDevice').then(
+    (module) => module.createTicketDevice(platformName),
+    (error: unknown) => {
+      // A module that failed to load is tried again at the next use.
+      ticketDevice = null;
+      throw error;
+    },
+  );
+  return ticketDevice;
 }
 
 /** The real adapters of the running platform. */
@@ -22,6 +39,7 @@ export function createDeviceAdapters(platformName: PlatformName): DeviceAdapters
     createAnalyticsClient: () => createAnalyticsClient(platformName),
     review: createInAppReview(platformName),
     calendar: createDeviceCalendar(platformName),
+    ticketDevice: () => loadTicketDevice(platformName),
   };
 }
 

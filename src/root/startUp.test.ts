@@ -5,6 +5,7 @@ import { installFakePlatform } from '../platform/fakes';
 import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
 import { FakePushClient } from '../platform/fakes/push';
 import { RecordingReviewPrompt } from '../platform/fakes/review';
+import { fakeTicketDevice } from '../platform/fakes/ticketDevice';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -85,6 +86,7 @@ describe('appStartUpServices', () => {
           checkAccess: async () => ({ success: false, granted: null }),
           requestAccess: async () => ({ success: false, granted: null }),
         },
+        ticketDevice: fakeTicketDevice(),
       };
       startServices(appStartUpServices(platformName, adapters));
       await vi.advanceTimersByTimeAsync(DELAYED_SERVICES_MS - 1);

@@ -6,6 +6,7 @@ import { Navigator, RootNavigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import type { CalendarAccessAnswer, CalendarPort } from '../../platform/calendar';
 import { installFakePlatform } from '../../platform/fakes';
+import { fakeTicketDevice } from '../../platform/fakes/ticketDevice';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { installDeviceAdapters } from '../../platform/services';
@@ -39,6 +40,7 @@ beforeEach(async () => {
     createAnalyticsClient: async () => null,
     review: { requestReview: async () => {} },
     calendar,
+    ticketDevice: fakeTicketDevice(),
   });
   navigator = new Navigator(
     { '/intro-zerut': () => <IntroPager />, '/home-layout-page': () => <p>home</p> },

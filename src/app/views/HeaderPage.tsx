@@ -10,6 +10,7 @@ export interface HeaderPageProps {
   subtitle?: string;
   /** Background of the page; the theme's in dark mode. */
   pageColor?: string;
+  /** A bar kept at the foot of the screen. */
   bottom?: ReactNode;
   actionText?: string;
   onAction?: () => unknown;
@@ -91,7 +92,12 @@ export function HeaderPage({
           {actionText}
         </button>
       )}
-      {bottom && <footer style={{ background: 'transparent', flexShrink: 0 }}>{bottom}</footer>}
+      {bottom && (
+        // The bottom bar stays at the foot of the screen while the body scrolls under it.
+        <footer style={{ background: 'transparent', flexShrink: 0, position: 'sticky', bottom: 0 }}>
+          {bottom}
+        </footer>
+      )}
     </div>
   );
 }

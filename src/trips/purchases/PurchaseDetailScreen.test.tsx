@@ -257,7 +257,7 @@ describe('TripDetailRoute', () => {
         myTrips={false}
       />,
     );
-    expect(screen.getByTestId('ticket-detail')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Boleto de Embarque' })).toBeTruthy();
     await waitFor(() =>
       expect(kit.sentPaths()).toEqual([`${BOOKING_PATHS.tripDetail}DNI/70123456/F002/00031551`]),
     );
@@ -268,7 +268,7 @@ describe('TripDetailRoute', () => {
     kit.route(BOOKING_PATHS.tripDetail, recordsAnswer([{ Boletos: 'F002 - 00031550' }]));
     show(<TripDetailRoute serie="" numero="" purchaseSessionId={910003} mode={1} myTrips={false} />);
     fireEvent.click(await screen.findByText('F002 - 00031550', undefined, WAIT));
-    await screen.findByTestId('ticket-detail', undefined, WAIT);
+    await screen.findByRole('heading', { name: 'Boleto de Embarque' }, WAIT);
     await waitFor(() =>
       expect(kit.sentPaths().at(-1)).toBe(`${BOOKING_PATHS.tripDetail}DNI/45871236/F002/00031550`),
     );

@@ -1,9 +1,63 @@
+import { useRef } from 'react';
+import { TICKET_CHANGE_MODES } from '../../account/controllers/pointsEvents';
+import { Palette, ThemeColors, useDarkMode } from '../../app/theme';
+import { ErrorView, HeaderPage, SearchingIndicator } from '../../app/views';
+import { TripActionsBar } from '../actions/TripActionsBar';
+import { TicketContent } from './TicketContent';
+import { TICKET_TEXTS } from './texts';
+import { useTicketChangeRequest } from './ticketChange';
+import { type TicketPhase, useTicketDetail } from './useTicketDetail';
+
 export interface TicketDetailScreenProps {
   /** True when the screen was opened from the list of the passenger's trips. */
   readonly myTrips: boolean;
 }
 
+const PADDING = 25;
+
+function Placeholder({ phase }: { phase: TicketPhase }) {
+  return phase.kind === 'failed' ? <ErrorView message={phase.message} /> : <SearchingIndicator />;
+}
+
 /** One ticket of a trip with its boarding barcode; its controllers come from `TripDetailRoute`. */
-export function TicketDetailScreen(_props: TicketDetailScreenProps) {
-  return <div data-testid="ticket-detail" />;
+export function TicketDetailScreen({ myTrips }: TicketDetailScreenProps) {
+  const dark = useDarkMode();
+  const { phase, barcodeValue } = useTicketDetail();
+  const requestChange = useTicketChangeRequest();
+  const captureRef = useRef<HTMLDivElement>(null);
+  const ticketType = phase.kind === 'ready' ? phase.texts.ticketType : '';
+
+  return (
+    <HeaderPage
+      title={TICKET_TEXTS.title}
+      subtitle={ticketType !== '' ? ticketType : undefined}
+      bottom={
+        phase.kind === 'ready' && (
+          <TripActionsBar
+            myTrips={myTrips}
+            legs={phase.legs}
+            postponed={ticketType !== ''}
+            captureRef={captureRef}
+            onPostpone={() => requestChange(TICKET_CHANGE_MODES.postponement)}
+            onRelocate={() => requestChange(TICKET_CHANGE_MODES.relocation)}
+          />
+        )
+      }
+    >
+      <div style={{ padding: PADDING, overflowY: 'auto' }}>
+        {phase.kind === 'ready' ? (
+          // The picture of the ticket is taken of this area, on the page's own background.
+          <div
+            ref={captureRef}
+            data-testid="ticket-picture-area"
+            style={{ background: dark ? ThemeColors.page : Palette.white }}
+          >
+            <TicketContent texts={phase.texts} barcodeValue={barcodeValue} />
+          </div>
+        ) : (
+          <Placeholder phase={phase} />
+        )}
+      </div>
+    </HeaderPage>
+  );
 }

@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { BarcodeKind, barcodeSvg } from './barcodeSvg';
+
+// The published CODE 128 symbol table: bar, space, bar, space, bar, space widths of values 0 to 105,
+// then the stop symbol.
+const SYMBOLS = (
+  '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 221312 231212 112232 ' +
+  '122132 122231 113222 123122 123221 223211 221132 221231 213212 223112 312131 311222 321122 ' +
+  '321221 312212 322112 322211 212123 212321 232121 111323 131123 131321 112313 132113 132311 ' +
+  '211313 231113 231311 112133 112331 132131 113123 113321 133121 313121 211331 231131 213113 ' +
+  '213311 213131 311123 311321 331121 312113 312311 332111 314111 221411 431111 111224 111422 ' +
+  '121124 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 ' +
+  '241112 134111 111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 ' +
+  '412121 111143 111341 131141 114113 114311 411113 411311 113141 114131 311141 411131 211412 ' +
+  '211214 211232'
+).split(' ');
+const STOP = '2331112';
+const START = { A: 103, B: 104, C: 105 } as const;
+const SWITCH = { shift: 98, toC: 99, toB: 100, toA: 101, fnc1: 102 } as const;
+
+interface DrawnBar {
+  x: number;
+  width: number;
+}
+
+function attribute(element: Element | null, name: string): string {
+  const value = element?.getAttribute(name);
+  if (value === null || value === undefined) throw new Error(`missing ${name}`);
+  return value;
+}
+
+function parseSvg(svg: string): Document {
+  return new DOMParser().parseFromString(svg, 'image/svg+xml');
+}
+
+function drawnBars(path: string): DrawnBar[] {
+  const bars: DrawnBar[] = [];
+  const rectangle = /M (\S+) (\S+) h (\S+) v (\S+) h (\S+) z/g;
+  for (const match of path.matchAll(rectangle)) {
+    const [, x, y, width, height, back] = match.map(Number);
+    expect(y).toBe(0);
+    expect(height).toBeCloseTo(84.25, 5);
+    expect(back).toBeCloseTo(-width, 5);
+    bars.push({ x, width });
+  }
+  return bars;
+}
+
+/** The widths, in modules, of the bars and the spaces between them, left to right. */
+function elementWidths(bars: DrawnBar[], moduleWidth: number): number[] {
+  const widths: number[] = [];
+  bars.forEach((bar, at) => {
+    if (at > 0) {
+      const previous = bars[at - 1];
+      widths.push(Math.round((bar.x - previous.x - previous.width) / moduleWidth));
+    }
+    widths.push(Math.round(bar.width / moduleWidth));
+  });
+  return widths;
+}
+
+function decodeCharacter(value: number, set: 'A' | 'B'): string {
+  if (set === 'B') return String.fromCharCode(value + 32);
+  return String.fromCharCode(value < 64 ? value + 32 : value - 64);
+}
+
+/** Reads the symbols back into text, checking the start, the check symbol and the stop. */
+function decodeCode128(widths: number[]): string {
+  const text = widths.join('');
+  expect(text.endsWith(STOP)).toBe(true);
+  const body = text.slice(0, -STOP.length);
+  expect(body.length % 6).toBe(0);
+  const values = (body.match(/.{6}/g) ?? []).map((symbol) => {
+    const value = SYMBOLS.indexOf(symbol);
+    expect(value, `symbol ${symbol}`).toBeGreaterThanOrEqual(0);
+    return value;
+  });
+  const check = values.pop() ?? -1;
+  const sum = values.reduce((total, value, at) => total + value * (at === 0 ? 1 : at), 0);
+  expect(sum % 103).toBe(check);
+  const [start, ...data] = values;
+  let set: 'A' | 'B' | 'C' = start === START.A ? 'A' : start === START.B ? 'B' : 'C';
+  expect(Object.values(START)).toContain(start);
+  let decoded = '';
+  let shifted = false;
+  for (const value of data) {
+    if (set === 'C' && value < 100) {
+      decoded += String(value).padStart(2, '0');
+      continue;
+    }
+    if (value === SWITCH.toA) set = 'A';
+    else if (value === SWITCH.toB) set = 'B';
+    else if (value === SWITCH.toC) set = 'C';
+    else if (value === SWITCH.shift) shifted = true;
+    else if (value !== SWITCH.fnc1) {
+      const active = set === 'C' ? 'B' : set;
+      const current = shifted ? (active === 'A' ? 'B' : 'A') : active;
+      decoded += decodeCharacter(value, current);
+      shifted = false;
+    }
+  }
+  return decoded;
+}
+
+describe('barcodeSvg', () => {
+  it.each([
+    ['a DNI', '45871236', 320],
+    ['a passport', 'PA1234567890', 296],
+    ['an odd count of digits', '001234567', 312.5],
+    ['a residence card with a hyphen', 'CE-00012345678901', 300],
+  ])('draws %s (%s) as bars that read back as the value', (_kind, value, width) => {
+    const svg = barcodeSvg(BarcodeKind.code128, null, value, width);
+    const document = parseSvg(svg);
+    const root = document.documentElement;
+    expect(root.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(attribute(root, 'viewBox')).toBe(`0.00000 0.00000 ${width.toFixed(5)} 115.00000`);
+
+    const paths = root.getElementsByTagName('path');
+    expect(paths).toHaveLength(1);
+    expect(attribute(paths[0], 'fill')).toBe('#000000');
+    const bars = drawnBars(attribute(paths[0], 'd'));
+    const first = bars[0];
+    const last = bars[bars.length - 1];
+    expect(first.x).toBe(0);
+    expect(last.x + last.width).toBeCloseTo(width, 4);
+    const narrowest = Math.min(...bars.map((bar) => bar.width));
+    expect(decodeCode128(elementWidths(bars, narrowest))).toBe(value);
+  });
+
+  it('writes every number of the drawing with five decimals', () => {
+    const svg = barcodeSvg(BarcodeKind.code128, null, '45871236', 300);
+    const numbers =
+      svg
+        .replace(/xmlns="[^"]*"/, '')
+        .replaceAll(/fill="[^"]*"/g, '')
+        .match(/-?\d+(\.\d+)?/g) ?? [];
+    const valueDigits = '45871236';
+    const drawingNumbers = numbers.filter((number) => number !== valueDigits);
+    expect(drawingNumbers.length).toBeGreaterThan(10);
+    for (const number of drawingNumbers) expect(number).toMatch(/^-?\d+\.\d{5}$/);
+  });
+
+  it.each([
+    ['black when no colour is given', null, '#000000'],
+    ['white for the dark theme', '#FFFFFF', '#FFFFFF'],
+  ])('fills bars and text %s', (_when, colour, expected) => {
+    const root = parseSvg(barcodeSvg(BarcodeKind.code128, colour, '12345678', 300)).documentElement;
+    expect(attribute(root.querySelector('path'), 'fill')).toBe(expected);
+    expect(attribute(root.querySelector('text'), 'fill')).toBe(expected);
+  });
+
+  it('centres the value below the bars in a monospace text of 25 px', () => {
+    const root = parseSvg(barcodeSvg(BarcodeKind.code128, null, '12345678', 300)).documentElement;
+    const texts = root.getElementsByTagName('text');
+    expect(texts).toHaveLength(1);
+    expect(attribute(texts[0], 'font-family')).toBe('monospace');
+    expect(attribute(texts[0], 'font-size')).toBe('25.00000px');
+    const spans = texts[0].getElementsByTagName('tspan');
+    expect(spans).toHaveLength(1);
+    expect(attribute(spans[0], 'text-anchor')).toBe('middle');
+    expect(attribute(spans[0], 'x')).toBe('150.00000');
+    // The text part starts at 115 - 25 = 90; its baseline is 0.75 of 25 below that.
+    expect(attribute(spans[0], 'y')).toBe('108.75000');
+    expect(spans[0].textContent).toBe('12345678');
+  });
+
+  it('refuses an empty value', () => {
+    expect(() => barcodeSvg(BarcodeKind.code128, null, '', 300)).toThrow();
+  });
+});
