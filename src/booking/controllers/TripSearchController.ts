@@ -45,6 +45,11 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
 const purchaseSteps = () => import('../purchase');
 
+/** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
+function fetchPurchaseSteps(): void {
+  purchaseSteps().catch(() => {});
+}
+
 /**
  * The trip search (origins, destinations, the route's date limit, the purchase preparation) and the
  * lists, details and bus tracking of my trips. One event at a time, in arrival order.
@@ -113,6 +118,8 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     if (event instanceof InitTravelFormEvent) return initTravelForm(this.#facade);
     if (event instanceof DestinationsByOriginEvent) return loadDestinations(this.#facade, event.origin);
     if (event instanceof ValidateTravelDatesEvent) {
+      // A chosen route comes before a search: the purchase steps' code is fetched meanwhile.
+      fetchPurchaseSteps();
       return validateTravelDates(this.#facade, event.origin, event.destination);
     }
     if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
@@ -148,8 +155,7 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     ticket: TicketChangeData | null,
   ): AsyncGenerator<TripSearchState> {
     yield new OpeningPurchasePageState();
-    // Their code is fetched while the session is checked.
-    purchaseSteps().catch(() => {});
+    fetchPurchaseSteps();
     let outcome: TripSearchState;
     try {
       if (!(await this.#revalidate())) {
