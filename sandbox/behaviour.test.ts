@@ -315,3 +315,16 @@ describe('points and notifications', () => {
     expect(nearby.every((item) => item.Item3 === 'LIMA')).toBe(true);
   });
 });
+
+describe('public site', () => {
+  it.each([
+    ['terminos_Condiciones_Viaje.aspx', 'Términos y Condiciones del Viaje'],
+    ['politica_datos_personales.aspx', 'Política de privacidad - Aplicación móvil'],
+    ['?a=instructivo', 'Instructivo del aplicativo Zerut'],
+    ['', 'Zerut - sitio web'],
+  ])('serves %j as the page titled %j', async (path, title) => {
+    const answer = await fetch(`${client.sandbox.url}/${path}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

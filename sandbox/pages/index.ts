@@ -9,12 +9,20 @@ import { messagesTestPage } from './messagesTest';
 import { moreInformationPage } from './moreInformation';
 import { passwordRecoveryPage } from './passwordRecovery';
 import { pointsHistoryPage } from './pointsHistory';
-import { pointsBenefitsPage, pointsProgrammePage } from './publicSite';
+import {
+  pointsBenefitsPage,
+  pointsProgrammePage,
+  privacyPolicyPage,
+  travelTermsPage,
+  userManualPage,
+} from './publicSite';
 
 /** A page of the operator's web site or of the pages the app shows; later pages are added as modules. */
 export interface SandboxPage {
-  /** The file name the app asks for, such as "venta_pasajes.aspx". */
+  /** The file name the app asks for, such as "venta_pasajes.aspx" ("" for the root). */
   name: string;
+  /** Query keys and values that pick this page among those of the same name. */
+  query?: Readonly<Record<string, string>>;
   title: string;
   render(request: PageRequest): Response | Promise<Response>;
 }
@@ -40,7 +48,19 @@ export const SITE_PAGES: readonly SandboxPage[] = [
   pointsProgrammePage,
   pointsBenefitsPage,
   moreInformationPage,
+  travelTermsPage,
+  privacyPolicyPage,
+  userManualPage,
 ];
+
+function pageHref(page: SandboxPage): string {
+  const query = new URLSearchParams(page.query ?? {}).toString();
+  return query === '' ? page.name : `${page.name || './'}?${query}`;
+}
+
+function picks(page: SandboxPage, name: string, query: Record<string, string>): boolean {
+  return page.name === name && Object.entries(page.query ?? {}).every(([key, value]) => query[key] === value);
+}
 
 /**
  * Serves a set of pages by name (a name may hold "/", as "puntoszerut/beneficios.aspx"), with an index
@@ -60,15 +80,16 @@ export function pageRoutes(
   });
   app.get('*', (c) => {
     const name = c.req.path.slice(prefix.length).replace(/^\/+/, '');
-    if (name === '') {
+    const query = c.req.query();
+    const page = pages.find((p) => picks(p, name, query));
+    if (!page && name === '') {
       const items = pages
-        .map((p) => `<li><a href="${escapeHtml(p.name)}">${escapeHtml(p.title)}</a></li>`)
+        .map((p) => `<li><a href="${escapeHtml(pageHref(p))}">${escapeHtml(p.title)}</a></li>`)
         .join('');
       return htmlPage(heading, `<h1>${escapeHtml(heading)}</h1><ul>${items}</ul>`);
     }
-    const page = pages.find((p) => p.name === name);
     if (!page) return htmlPage('Página no encontrada', '<h1>Página no encontrada</h1>', 404);
-    return page.render({ state, query: c.req.query(), url: new URL(c.req.url) });
+    return page.render({ state, query, url: new URL(c.req.url) });
   });
   return app;
 }

@@ -96,12 +96,16 @@ export class FakeDevice implements DevicePort {
 
 export class RecordingLauncher implements UrlLauncherPort {
   readonly opened: string[] = [];
+  readonly asked: string[] = [];
+  /** What `canOpen` answers. */
+  openable = true;
   async open(url: string): Promise<boolean> {
     this.opened.push(url);
     return true;
   }
-  async canOpen(): Promise<boolean> {
-    return true;
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.openable;
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nativeLauncher, webLauncher } from './launcher';
+import { FakeAppLauncherPlugin, FakeBrowserPlugin } from './fakes/appLauncherPlugin';
+import { createNativeLauncher, nativeLauncher, webLauncher } from './launcher';
 
 function stubWindowOpen() {
   const open = vi.fn<(url: string, target: string, features: string) => null>(() => null);
@@ -43,4 +44,29 @@ describe('URL launcher', () => {
       expect(await nativeLauncher.canOpen(url)).toBe(false);
     },
   );
+
+  it.each<[string, string[], string[], boolean, boolean]>([
+    ['a declared scheme with an app', ['tel'], ['tel'], true, true],
+    ['an undeclared scheme', [], ['tel'], false, true],
+    ['a declared scheme without an app', ['tel'], [], false, false],
+  ])('on a phone dials the call centre for %s', async (_case, declared, handled, can, opened) => {
+    const plugin = new FakeAppLauncherPlugin();
+    for (const scheme of declared) plugin.declaredSchemes.add(scheme);
+    for (const scheme of handled) plugin.handledSchemes.add(scheme);
+    const launcher = createNativeLauncher(plugin, new FakeBrowserPlugin());
+    expect(await launcher.canOpen('tel:015550100')).toBe(can);
+    expect(await launcher.open('tel:015550100')).toBe(opened);
+    expect(plugin.calls).toEqual(['canOpenUrl tel:015550100', 'openUrl tel:015550100']);
+  });
+
+  it('on a phone opens web addresses in the browser without asking', async () => {
+    const plugin = new FakeAppLauncherPlugin();
+    const browser = new FakeBrowserPlugin();
+    const launcher = createNativeLauncher(plugin, browser);
+    const link = 'https://api.whatsapp.com/send?text=Hola&phone=%2B51900000100';
+    expect(await launcher.canOpen(link)).toBe(true);
+    expect(await launcher.open(link)).toBe(true);
+    expect(browser.opened).toEqual([link]);
+    expect(plugin.calls).toEqual([]);
+  });
 });

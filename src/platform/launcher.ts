@@ -1,5 +1,5 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Browser, type BrowserPlugin } from '@capacitor/browser';
 import { logger } from './logger';
 import type { UrlLauncherPort } from './ports';
 
@@ -30,34 +30,43 @@ function isWebScheme(address: URL): boolean {
   return WEB_SCHEMES.has(address.protocol);
 }
 
-/** Web addresses open in the system browser (over the app on iOS); other schemes go to their app. */
-export const nativeLauncher = {
-  async open(url: string): Promise<boolean> {
-    const address = launchableAddress(url);
-    if (!address) return false;
-    try {
-      if (isWebScheme(address)) {
-        await Browser.open({ url: address.href });
-        return true;
-      }
-      return (await AppLauncher.openUrl({ url: address.href })).completed;
-    } catch {
-      logger.failure(OPEN_FAILED);
-      return false;
-    }
-  },
+/** What the launcher uses of the app-launcher and browser plugins. */
+export type AppLauncherApi = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
+export type BrowserApi = Pick<BrowserPlugin, 'open'>;
 
-  async canOpen(url: string): Promise<boolean> {
-    const address = launchableAddress(url);
-    if (!address) return false;
-    if (isWebScheme(address)) return true;
-    try {
-      return (await AppLauncher.canOpenUrl({ url: address.href })).value;
-    } catch {
-      return false;
-    }
-  },
-} satisfies UrlLauncherPort;
+/** Web addresses open in the system browser (over the app on iOS); other schemes go to their app. */
+export function createNativeLauncher(appLauncher: AppLauncherApi, browser: BrowserApi) {
+  return {
+    async open(url: string): Promise<boolean> {
+      const address = launchableAddress(url);
+      if (!address) return false;
+      try {
+        if (isWebScheme(address)) {
+          await browser.open({ url: address.href });
+          return true;
+        }
+        return (await appLauncher.openUrl({ url: address.href })).completed;
+      } catch {
+        logger.failure(OPEN_FAILED);
+        return false;
+      }
+    },
+
+    /** Other schemes than the web's need declaring on the phone, or the answer is false (README). */
+    async canOpen(url: string): Promise<boolean> {
+      const address = launchableAddress(url);
+      if (!address) return false;
+      if (isWebScheme(address)) return true;
+      try {
+        return (await appLauncher.canOpenUrl({ url: address.href })).value;
+      } catch {
+        return false;
+      }
+    },
+  } satisfies UrlLauncherPort;
+}
+
+export const nativeLauncher = createNativeLauncher(AppLauncher, Browser);
 
 /** In a browser the address opens in a new tab that gets no handle on the app's window. */
 export const webLauncher = {

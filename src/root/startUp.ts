@@ -2,7 +2,7 @@ import { AnalyticsService } from '../app/services/AnalyticsService';
 import { PushService } from '../app/services/PushService';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
-import { NotificationsController } from '../places/notifications/registerDevice';
+import { NotificationsController } from '../places/notifications/NotificationsController';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';

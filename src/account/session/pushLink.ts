@@ -1,7 +1,7 @@
 import { PushService } from '../../app/services/PushService';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { BackendConfig } from '../../backend/BackendConfig';
-import { NotificationsController } from '../../places/notifications/registerDevice';
+import { NotificationsController } from '../../places/notifications/NotificationsController';
 
 /** Links the push subscription to the passenger just signed in; started without waiting. */
 export function linkPushAfterSignIn(): void {

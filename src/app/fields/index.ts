@@ -12,4 +12,5 @@ export type { DatePickerDialogProps, DatePickerRequest } from './DatePickerDialo
 export { type FieldOpeners, FieldOpenersContext, type SheetContent, useFieldOpeners } from './fieldOpeners';
 export { InputField, type InputFieldProps, type KeyboardKind } from './InputField';
 export { SelectField, type SelectFieldProps, type SelectOption, type SelectTileMode } from './SelectField';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { FieldTexts } from './texts';

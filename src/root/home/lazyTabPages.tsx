@@ -16,6 +16,7 @@ const pointsPage = lazyView(() =>
 const busLocationPage = lazyView(() =>
   import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
 );
+const morePage = lazyView(() => import('../../places/more/MorePage').then((module) => module.MorePage));
 const tripListPage = lazyView(() =>
   import('../../trips/lists/TripListRoute').then((module) => module.TripListRoute),
 );
@@ -50,4 +51,9 @@ export function TripListTabPage(props: TripListRouteProps) {
 /** The bus map tab. */
 export function BusLocationTabPage() {
   return <TabPageOnDemand view={busLocationPage} props={{}} />;
+}
+
+/** The "Más" menu. */
+export function MoreTabPage() {
+  return <TabPageOnDemand view={morePage} props={{}} />;
 }

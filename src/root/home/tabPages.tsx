@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { TripSearchRoute } from '../../booking/search';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
-import { BenefitsTabPage, BusLocationTabPage, PointsTabPage, TripListTabPage } from './lazyTabPages';
+import {
+  BenefitsTabPage,
+  BusLocationTabPage,
+  MoreTabPage,
+  PointsTabPage,
+  TripListTabPage,
+} from './lazyTabPages';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page a tab opens once the rules let the passenger in. */
@@ -9,7 +15,7 @@ function pageOf(page: TabPage, tab: HomeTab): ReactNode {
   if (page === TabPage.points) return <PointsTabPage />;
   if (page === TabPage.tripList) return <TripListTabPage mode={0} />;
   if (page === TabPage.busLocation) return <BusLocationTabPage />;
-  // "Más" comes with a later part of the app.
+  if (page === TabPage.more) return <MoreTabPage />;
   return <TabPlaceholder title={tab.label} />;
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { EmptyView, ErrorView, HeaderPage, SearchingIndicator } from '../../app/views';
 import type { OpenDetail } from '../lists/useTripList';
-import { type CallCentreAction, logCallCentre } from './callCentre';
+import { type CallCentreAction, dialCallCentre } from './callCentre';
 import { PurchaseTripCard } from './PurchaseTripCard';
 import type { PurchaseSummary } from './purchaseGroups';
 import { PURCHASE_TEXTS } from './texts';
@@ -90,7 +90,7 @@ function Body({
 }
 
 /** "Detalle de compra": who paid, when and how, the total, and the tickets of each direction. */
-export function PurchaseDetailScreen({ callCentre = logCallCentre, openDetail }: PurchaseDetailScreenProps) {
+export function PurchaseDetailScreen({ callCentre = dialCallCentre, openDetail }: PurchaseDetailScreenProps) {
   const detail = usePurchaseDetail(callCentre, openDetail);
   return (
     <HeaderPage title={PURCHASE_TEXTS.title} pageColor={Palette.offWhite}>
