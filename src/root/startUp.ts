@@ -2,7 +2,6 @@ import { AnalyticsService } from '../app/services/AnalyticsService';
 import { PushService } from '../app/services/PushService';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
-import { NotificationsController } from '../places/notifications/NotificationsController';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -55,7 +54,11 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     startPush: () =>
       PushService.shared(new BackendConfig(), {
         createClient: adapters.createPushClient,
-        registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
+        // The registration's code comes with the push start-up, after the first frames.
+        registerDevice: async (pushUserId) => {
+          const { NotificationsController } = await import('../places/notifications/NotificationsController');
+          await new NotificationsController().registerDevice(pushUserId);
+        },
       }).start(),
     // The review scheduler's code comes when it starts, after the first frames.
     startReview: async () => {

@@ -18,9 +18,10 @@ import {
 } from '../controllers/accountTestKit';
 import { openSignInDialog } from './openSignInDialog';
 
-// The app fetches the dialog's code when it first opens; fetched once here, so that every case
-// waits only for what it does.
+// The app fetches the dialog's code when it first opens, and the device registration's when it
+// first registers; fetched once here, so that every case waits only for what it does.
 beforeAll(() => import('./SignInDialog'));
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;
 let navigator: Navigator;
