@@ -213,7 +213,7 @@ describe('cart sessions and ticket changes', () => {
     expect(data.Item1).toMatchObject({
       Ruta: 'LIM-AQP',
       Precio: 'S/. 110.00',
-      ComisionPtos: '0',
+      ComisionPtos: '0,00',
       Asiento: '12',
     });
     const before = await balance();
@@ -241,7 +241,7 @@ describe('cart sessions and ticket changes', () => {
   it('charges the postponement fee in points close to the departure', async () => {
     const cartId = await cart('P');
     const data = decoded<{ Item1: Answer; Item2: Answer[] }>(await validate('F003', '00012001', cartId, 0));
-    expect(data.Item1).toMatchObject({ ComisionPtos: '70', ComisionEfect: '7,00' });
+    expect(data.Item1).toMatchObject({ ComisionPtos: '70,00', ComisionEfect: '7,00' });
     const before = await balance();
     await client.apiJson('POST', 'puntoszerut/postergarBoleto', {
       tdoc_tit: MARIA.tipoDoc,
@@ -251,6 +251,55 @@ describe('cart sessions and ticket changes', () => {
       sessiID: cartId,
     });
     expect(Number((await balance()).Ptos_Usados)).toBe(Number(before.Ptos_Usados) + 70);
+  });
+
+  it('charges the fee for a second postponement, even far from the departure', async () => {
+    const data = decoded<{ Item1: Answer }>(await validate('F002', '00031550', await cart('P'), 0));
+    expect(data.Item1).toMatchObject({ ComisionPtos: '260,00', ComisionEfect: '26,00' });
+  });
+
+  it.each([
+    [
+      'within 12 months of its postponement',
+      '00039990',
+      { success: false, type: true },
+      'El boleto puede ser reubicado',
+    ],
+    [
+      'more than 12 months after it',
+      '00033310',
+      { success: false, type: false, data: null },
+      'No se puede postergar: la postergación venció',
+    ],
+  ])('answers the relocation of a ticket postponed %s', async (_, numero, answer, message) => {
+    const validation = await validate('F001', numero, await cart('A'), 1);
+    expect(validation).toMatchObject({ ...answer, message });
+  });
+
+  it('takes the fee by card on the fee page and postpones the ticket', async () => {
+    const cartId = await cart('P');
+    const page = (query: string) =>
+      `${client.sandbox.url}/movil_app/v3_prueba/app_pago_varios.aspx?appZerut=2&disp=A&imei=device-0001&login_us=2&sessionId=${cartId}&serie=F003&numero=00012001&${query}`;
+    const html = await (await fetch(page('monto=7.00'))).text();
+    expect(html).toContain('<dd data-key="monto">7.00</dd>');
+    expect(html).toContain('id="volver"');
+    expect(await (await fetch(page('monto=5.00'), { method: 'POST' })).json()).toEqual({
+      success: false,
+      message: 'El monto no corresponde a la comisión de postergación',
+    });
+    expect(await (await fetch(page('monto=7.00'), { method: 'POST' })).json()).toEqual({
+      success: true,
+      message: 'Pago realizado: el boleto quedó postergado',
+    });
+    expect(await (await fetch(page('monto=7.00'), { method: 'POST' })).json()).toMatchObject({
+      success: false,
+    });
+    const trips = decoded<Answer[]>(await client.apiJson('GET', `acciones/mis_viajes/DNI/${MARIA.numDoc}`));
+    expect(trips.find((t) => t.Numero === '00012001')?.TipoBoleto).toBe('Postergado');
+    const purchases = decoded<Answer[]>(
+      await client.apiJson('GET', `acciones/mis_compras/DNI/${MARIA.numDoc}`),
+    );
+    expect(purchases.filter((p) => p.Tipo === 'P' && p.Monto === '7,00')).toHaveLength(1);
   });
 
   it('refuses to relocate a ticket that is not postponed, in words the app turns round', async () => {
@@ -311,8 +360,30 @@ describe('points and notifications', () => {
       lat: -12.09,
       long: -77.02,
     });
-    expect(nearby[0]).toMatchObject({ Item4: 'Terminal Javier Prado', Item7: 'T' });
+    expect(nearby.map((item) => item.Item4)).toEqual([
+      'Terminal Javier Prado',
+      'Agencia Miraflores',
+      'Agencia Plaza San Miguel',
+      'Terminal Plaza Norte',
+    ]);
+    expect(nearby[0]).toMatchObject({ Item5: -12.0897, Item6: -77.0154, Item7: 'T' });
     expect(nearby.every((item) => item.Item3 === 'LIMA')).toBe(true);
+  });
+
+  it('lists agencies of several cities with both kinds, their coordinates as texts', async () => {
+    const answer = await client.apiJson('GET', 'acciones/listar-agencias/');
+    const agencies = JSON.parse(answer.data as string) as Answer[];
+    expect(new Set(agencies.map((agency) => agency.ciudad)).size).toBeGreaterThan(3);
+    expect(new Set(agencies.map((agency) => agency.tipo))).toEqual(new Set(['T', 'V']));
+    expect(agencies.every((agency) => typeof agency.latitud === 'string')).toBe(true);
+  });
+
+  it('answers every map tile with the same blank picture, outside the journal', async () => {
+    await client.control('DELETE', 'journal');
+    const tile = await fetch(`${client.sandbox.url}/tiles/13/2343/4371.png`);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await tile.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    expect(await (await client.control('GET', 'journal')).json()).toEqual([]);
   });
 });
 

@@ -27,6 +27,7 @@ export const PREFIXES = {
   webPages: '/movil_app/v3',
   noticeDocument: '/movil_app/assets/json/json.json',
   control: '/__sandbox',
+  tiles: '/tiles',
 } as const;
 
 /** Token segments of the security service and the one each kind of caller must use. */

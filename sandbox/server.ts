@@ -14,6 +14,7 @@ import { pointsRoutes } from './routes/points';
 import { securityRoutes } from './routes/security';
 import { travelRoutes } from './routes/travel';
 import { type SandboxEnv, SandboxState } from './state';
+import { tileRoutes } from './tiles';
 
 export interface SandboxStartOptions {
   port?: number;
@@ -31,8 +32,13 @@ export interface RunningSandbox {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function isControl(path: string): boolean {
-  return path === PREFIXES.control || path.startsWith(`${PREFIXES.control}/`);
+function isUnder(prefix: string, path: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** The control API and the map tiles stay out of the journal. */
+function isUnjournaled(path: string): boolean {
+  return isUnder(PREFIXES.control, path) || isUnder(PREFIXES.tiles, path);
 }
 
 function createSandboxApp(state: SandboxState, appOrigins: readonly string[], siteUrl: () => string) {
@@ -51,7 +57,7 @@ function createSandboxApp(state: SandboxState, appOrigins: readonly string[], si
   // Journal and latency for everything but the control API; passwords in a page query or in an
   // address sent as a header are not kept.
   app.use('*', async (c, next) => {
-    if (isControl(c.req.path)) return next();
+    if (isUnjournaled(c.req.path)) return next();
     const rawBody = c.req.method === 'POST' ? await c.req.text() : '';
     c.set('rawBody', rawBody);
     const entry: JournalEntry = {
@@ -72,6 +78,7 @@ function createSandboxApp(state: SandboxState, appOrigins: readonly string[], si
   });
 
   app.route(PREFIXES.control, controlRoutes(state));
+  app.route(PREFIXES.tiles, tileRoutes());
   app.route(PREFIXES.security, securityRoutes(state, siteUrl));
   const api = new Hono<SandboxEnv>();
   for (const routes of [travelRoutes, accountRoutes, pointsRoutes, placesRoutes])

@@ -71,6 +71,8 @@ export interface Ticket {
   price: number;
   pointsPaid: number;
   postponements: number;
+  /** When it was last postponed; a relocation is possible for 12 months after it. */
+  postponedAt?: Date;
   legs: Leg[];
   /** Bought but not yet issued: its "Boletos" reads "En Proceso". */
   inProcess?: boolean;

@@ -123,7 +123,10 @@ async function waitUntil(check: () => Promise<boolean>, what: string): Promise<v
 
 e2eTest(
   '"Más" signed out: contact rows, information pages and an agency page',
-  async ({ page, context, openApp, sandbox }) => {
+  async ({ page, context, appUrl, openApp, sandbox }) => {
+    // With the position granted, the agencies page opens without its location question.
+    await context.grantPermissions(['geolocation'], { origin: appUrl });
+    await context.setGeolocation({ latitude: -12.09, longitude: -77.02 });
     await skipIntro(page);
     await noteLaunches(page, sandbox.url);
     await openApp();
@@ -166,10 +169,10 @@ e2eTest(
     await outbound.waitFor();
     await page.getByRole('article', { name: 'CUSCO - LIMA (RETORNO)' }).waitFor();
     await outbound.getByRole('button', { name: 'F002 - 00031550' }).click();
-    await page.getByTestId('ticket-detail').waitFor({ state: 'attached' });
+    await page.getByRole('heading', { name: 'Boleto de Embarque' }).waitFor();
     // The browser's back closes the ticket's page.
     await page.goBack();
-    await page.getByTestId('ticket-detail').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Boleto de Embarque' }).waitFor({ state: 'detached' });
     await back(page);
     await page.getByRole('heading', { name: 'Detalle de compra' }).waitFor({ state: 'detached' });
     await page.getByText('Monto Pagado S/.90,00 por 2 pasajes').click();

@@ -3,6 +3,7 @@ import { PAGE_REFERRER_POLICY } from '../config';
 import type { SandboxEnv, SandboxState } from '../state';
 import { busMapPage } from './busMap';
 import { checkoutPage } from './checkout';
+import { feePaymentPage } from './feePayment';
 import { escapeHtml, htmlPage } from './html';
 import { luggagePage } from './luggage';
 import { messagesTestPage } from './messagesTest';
@@ -25,6 +26,8 @@ export interface SandboxPage {
   query?: Readonly<Record<string, string>>;
   title: string;
   render(request: PageRequest): Response | Promise<Response>;
+  /** Answers the page's own POST to its address, when it sends one. */
+  submit?(request: PageRequest): Response | Promise<Response>;
 }
 
 export interface PageRequest {
@@ -41,6 +44,7 @@ export const WEB_PAGES: readonly SandboxPage[] = [
   checkoutPage,
   busMapPage,
   luggagePage,
+  feePaymentPage,
 ];
 
 /** Pages of the operator's public site, opened in the external browser. */
@@ -77,6 +81,12 @@ export function pageRoutes(
   app.use('*', async (c, next) => {
     await next();
     c.res.headers.set(PAGE_REFERRER_POLICY.header, PAGE_REFERRER_POLICY.value);
+  });
+  app.post('*', (c) => {
+    const name = c.req.path.slice(prefix.length).replace(/^\/+/, '');
+    const page = pages.find((p) => p.name === name);
+    if (!page?.submit) return htmlPage('Página no encontrada', '<h1>Página no encontrada</h1>', 404);
+    return page.submit({ state, query: c.req.query(), url: new URL(c.req.url) });
   });
   app.get('*', (c) => {
     const name = c.req.path.slice(prefix.length).replace(/^\/+/, '');

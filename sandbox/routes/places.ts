@@ -121,8 +121,8 @@ export function placesRoutes(state: SandboxState): Hono<SandboxEnv> {
           Item2: Math.round(km * 100) / 100,
           Item3: agency.city,
           Item4: agency.name,
-          Item5: agency.latitude,
-          Item6: agency.longitude,
+          Item5: Number(agency.latitude),
+          Item6: Number(agency.longitude),
           Item7: agency.kind,
         }));
       return json(nearby);

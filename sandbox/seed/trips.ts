@@ -57,6 +57,7 @@ export function seedTrips(now: Date): TripSeed {
     legs: Leg[],
     pointsPaid = 0,
     postponements = 0,
+    postponedAt?: Date,
   ): Ticket => ({
     serie,
     numero,
@@ -68,6 +69,7 @@ export function seedTrips(now: Date): TripSeed {
     pointsPaid,
     postponements,
     legs,
+    ...(postponedAt ? { postponedAt } : {}),
   });
 
   const tickets: Ticket[] = [
@@ -78,10 +80,19 @@ export function seedTrips(now: Date): TripSeed {
       leg('LIM', 'AQP', day(5, '20:30'), '13'),
     ]),
     ticket('F003', '00012001', maria, mariaName, 910002, 'pending', 70, [leg('LIM', 'TRU', soon, '28')]),
-    ticket('F002', '00031550', maria, mariaName, 910003, 'pending', 260, [
-      leg('LIM', 'CUS', day(12, '16:00'), '07', false),
-      leg('CUS', 'LIM', day(19, '13:00'), '07', false),
-    ]),
+    // Relocated once after a postponement: postponing it again carries the fee.
+    ticket(
+      'F002',
+      '00031550',
+      maria,
+      mariaName,
+      910003,
+      'pending',
+      260,
+      [leg('LIM', 'CUS', day(12, '16:00'), '07', false), leg('CUS', 'LIM', day(19, '13:00'), '07', false)],
+      0,
+      1,
+    ),
     ticket(
       'F001',
       '00039990',
@@ -93,6 +104,21 @@ export function seedTrips(now: Date): TripSeed {
       [leg('LIM', 'ICA', day(-5, '09:30'), '31')],
       0,
       1,
+      day(-8, '10:05'),
+    ),
+    // Postponed more than 12 months ago: it can no longer be relocated.
+    ticket(
+      'F001',
+      '00033310',
+      maria,
+      mariaName,
+      907100,
+      'postponed',
+      90,
+      [leg('CIX', 'LIM', day(-420, '21:00'), '17')],
+      0,
+      1,
+      day(-400, '18:30'),
     ),
     ticket('F001', '00038120', maria, mariaName, 909500, 'past', 70, [
       leg('TRU', 'LIM', day(-30, '22:30'), '18'),
@@ -175,6 +201,9 @@ export function seedTrips(now: Date): TripSeed {
     ]),
     purchase(909881, maria, day(-8, '10:05'), 'P', 0, 110, mariaName, 'PUNTOS ZERUT', '', 5819003, [
       'F001-00039990',
+    ]),
+    purchase(907100, maria, day(-430, '11:20'), 'V', 90, 0, mariaName, 'EFECTIVO', '', 5740100, [
+      'F001-00033310',
     ]),
     purchase(909500, maria, day(-33, '18:20'), 'V', 70, 0, mariaName, 'EFECTIVO', '', 5810450, [
       'F001-00038120',

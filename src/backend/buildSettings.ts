@@ -16,6 +16,8 @@ export interface BuildSettings {
   webSiteUrl: string | null;
   /** Milliseconds after which a request fails as a transport failure. */
   requestTimeoutMs: number;
+  /** The address of the map tiles, with "{s}", "{z}", "{x}" and "{y}" placeholders. */
+  mapTileUrl: string;
 }
 
 export const BUILD_SETTING_NAMES = {
@@ -31,10 +33,14 @@ export const BUILD_SETTING_NAMES = {
   webPageBaseUrl: 'VITE_WEB_PAGE_BASE_URL',
   webSiteUrl: 'VITE_WEB_SITE_URL',
   requestTimeoutMs: 'VITE_REQUEST_TIMEOUT_MS',
+  mapTileUrl: 'VITE_MAP_TILE_URL',
 } as const;
 
 /** The request time-out when the setting is unset or not a positive whole number of milliseconds. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** OpenStreetMap's standard tiles, on its three subdomains. */
+export const DEFAULT_MAP_TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -68,5 +74,6 @@ export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
     webPageBaseUrl: optional(env, n.webPageBaseUrl),
     webSiteUrl: optional(env, n.webSiteUrl),
     requestTimeoutMs: milliseconds(env, n.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS),
+    mapTileUrl: optional(env, n.mapTileUrl) ?? DEFAULT_MAP_TILE_URL,
   };
 }

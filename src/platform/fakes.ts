@@ -1,3 +1,4 @@
+import { fakePositioning } from './fakes/geolocationPlugin';
 import type {
   AppLifecyclePort,
   BackButtonPort,
@@ -8,6 +9,7 @@ import type {
   HttpResponse,
   PlatformName,
   PlatformServices,
+  PositioningPort,
   PreferencesPort,
   UrlLauncherPort,
 } from './ports';
@@ -127,6 +129,7 @@ export interface FakePlatform extends PlatformServices {
   device: FakeDevice;
   launcher: RecordingLauncher;
   lifecycle: RecordingLifecycle;
+  positioning: PositioningPort;
   backButton: BackButtonPort | null;
 }
 
@@ -139,6 +142,7 @@ export function installFakePlatform(overrides: Partial<PlatformServices> = {}): 
     device: new FakeDevice(),
     launcher: new RecordingLauncher(),
     lifecycle: new RecordingLifecycle(),
+    positioning: fakePositioning('android').positioning,
     backButton: null,
     ...overrides,
   } as FakePlatform;

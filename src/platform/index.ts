@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { androidBackButton } from './backButton';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
+import { createPositioning } from './geolocation';
 import { FetchHttp } from './http';
 import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
@@ -11,6 +12,7 @@ import { createPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
+export { LocationPermission } from './ports';
 export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
@@ -24,6 +26,7 @@ export function createPlatformServices(): PlatformServices {
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    positioning: createPositioning(name),
     backButton: name === 'android' ? androidBackButton : null,
   };
 }

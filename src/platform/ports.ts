@@ -59,6 +59,32 @@ export interface AppLifecyclePort {
   exitProcess(status: number): void;
 }
 
+/** The four permission statuses of the device position. */
+export const LocationPermission = {
+  /** Not granted; the platform may still ask the user. */
+  denied: 'denied',
+  granted: 'granted',
+  /** Refused in a way the platform no longer asks about. */
+  deniedForever: 'deniedForever',
+  /** Granted for an approximate position only. */
+  grantedLimited: 'grantedLimited',
+} as const;
+export type LocationPermission = (typeof LocationPermission)[keyof typeof LocationPermission];
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's positioning service. */
+export interface PositioningPort {
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user, through the platform, to let the app use the position; gives the status after. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One current position; rejects with the platform's message when none can be had. */
+  currentPosition(): Promise<GeoPoint>;
+}
+
 /** The device's own back button (Android). */
 export interface BackButtonPort {
   /**
@@ -75,6 +101,7 @@ export interface PlatformServices {
   device: DevicePort;
   launcher: UrlLauncherPort;
   lifecycle: AppLifecyclePort;
+  positioning: PositioningPort;
   /** Null where the device has no back button of its own (iOS, a browser). */
   backButton: BackButtonPort | null;
 }

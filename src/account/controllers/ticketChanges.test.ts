@@ -29,6 +29,7 @@ const TICKET = { Item1: { Serie: 'F001', Numero: '123' }, Item2: [{ id: 1 }] };
 let kit: AccountTestKit;
 let carts: (string | null | undefined)[][];
 let cartFailure: Error | null;
+let printed: string[];
 
 function controller(): PointsController {
   return new PointsController({
@@ -48,7 +49,8 @@ beforeEach(async () => {
   kit = setUpAccountTest();
   carts = [];
   cartFailure = null;
-  logger.useSink(() => {});
+  printed = [];
+  logger.useSink((line) => printed.push(line));
   await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '44556677', Clave: 'Clave123' });
 });
 
@@ -90,6 +92,24 @@ describe('FetchTicketForChangeEvent', () => {
       'No se puede reubicar: la reubicación venció',
     ],
     [
+      'a refused relocation without "type" is reworded too',
+      1,
+      validation(false, { message: 'No se puede postergar: la postergación venció' }),
+      'No se puede reubicar: la reubicación venció',
+    ],
+    [
+      'a refused relocation with a null "type" is reworded too',
+      1,
+      validation(false, { type: null, message: 'Para postergar, la postergación debe existir' }),
+      'Para reubicar, la reubicación debe existir',
+    ],
+    [
+      'the rewording is literal and case-sensitive',
+      1,
+      validation(false, { type: false, message: 'Postergación: no se pudo postergarlo' }),
+      'Postergación: no se pudo reubicarlo',
+    ],
+    [
       'a refused postponement keeps its words',
       0,
       validation(false, { message: 'No se puede postergar: la postergación venció' }),
@@ -117,7 +137,12 @@ describe('FetchTicketForChangeEvent', () => {
 describe('ConfirmPostponeEvent', () => {
   it.each([
     ['120', 120],
+    ['0', 0],
     ['ok', 77],
+    ['12.5', 77],
+    ['1.200', 77],
+    ['', 77],
+    [null, 77],
   ])(
     'with the answer message %j stores the balance %i and reports the postponement',
     async (message, stored) => {
@@ -170,6 +195,7 @@ describe('PostPayEvent', () => {
     const states = await statesOf(controller(), new PostPayEvent(serie, numero, cart, amount));
     expect(described(states)).toEqual(['PointsBusyState', 'PostPayUrlState']);
     expect(states[1]).toMatchObject({ url });
+    expect(printed).toEqual([]);
   });
 
   it('gives the ticket events and states their fixed texts', () => {

@@ -1,5 +1,5 @@
 import { BackendConfig } from '../../backend/BackendConfig';
-import type { JsonValue } from '../../backend/json';
+import type { JsonObject, JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { CART_CHANNELS } from '../../booking/purchase/cartSession';
@@ -41,6 +41,12 @@ export function asRelocationMessage(message: string): string {
   return message.replaceAll('postergación', 'reubicación').replaceAll('postergar', 'reubicar');
 }
 
+/** Whether a refused relocation may go on in a kept cart; an answer without "type" says it may not. */
+function relocatable(answer: JsonObject): boolean {
+  if (answer.type === undefined || answer.type === null) return false;
+  return truthValue(answer, 'type');
+}
+
 export async function* fetchTicketForChange(
   deps: TicketChangeDeps,
   serie: string,
@@ -69,7 +75,7 @@ export async function* fetchTicketForChange(
       yield new PointsErrorState(messageText(answer));
       return;
     }
-    if (!truthValue(answer, 'type')) {
+    if (!relocatable(answer)) {
       yield new PointsErrorState(asRelocationMessage(messageText(answer)));
       return;
     }

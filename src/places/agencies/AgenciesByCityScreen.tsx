@@ -1,12 +1,11 @@
-import { TitledPage, ViewTexts } from '../../app/views';
+import { AgenciesByCityList } from './AgenciesByCityList';
+import { AgenciesPage } from './AgenciesPage';
 
-const TITLE = 'Agencias Zerut';
-
-/** The operator's agencies, one section per city. */
+/** The operator's agencies, one section per city, with its own agencies controller. */
 export function AgenciesByCityScreen() {
   return (
-    <TitledPage title={TITLE} showBackArrow>
-      <p style={{ textAlign: 'center', padding: 24 }}>{ViewTexts.comingSoon}</p>
-    </TitledPage>
+    <AgenciesPage>
+      <AgenciesByCityList />
+    </AgenciesPage>
   );
 }

@@ -1,12 +1,11 @@
-import { TitledPage, ViewTexts } from '../../app/views';
+import { AgenciesPage } from './AgenciesPage';
+import { NearbyAgenciesMap } from './NearbyAgenciesMap';
 
-const TITLE = 'Agencias cercanas';
-
-/** The map of the agencies near the passenger. */
+/** The map of the agencies near the passenger, with its own agencies controller. */
 export function NearbyAgenciesScreen() {
   return (
-    <TitledPage title={TITLE} showBackArrow>
-      <p style={{ textAlign: 'center', padding: 24 }}>{ViewTexts.comingSoon}</p>
-    </TitledPage>
+    <AgenciesPage>
+      <NearbyAgenciesMap />
+    </AgenciesPage>
   );
 }

@@ -3,9 +3,9 @@ import { TICKET_CHANGE_MODES } from '../../account/controllers/pointsEvents';
 import { Palette, ThemeColors, useDarkMode } from '../../app/theme';
 import { ErrorView, HeaderPage, SearchingIndicator } from '../../app/views';
 import { TripActionsBar } from '../actions/TripActionsBar';
+import { useTicketChanges } from '../changes/useTicketChanges';
 import { TicketContent } from './TicketContent';
 import { TICKET_TEXTS } from './texts';
-import { useTicketChangeRequest } from './ticketChange';
 import { type TicketPhase, useTicketDetail } from './useTicketDetail';
 
 export interface TicketDetailScreenProps {
@@ -23,7 +23,7 @@ function Placeholder({ phase }: { phase: TicketPhase }) {
 export function TicketDetailScreen({ myTrips }: TicketDetailScreenProps) {
   const dark = useDarkMode();
   const { phase, barcodeValue } = useTicketDetail();
-  const requestChange = useTicketChangeRequest();
+  const requestChange = useTicketChanges(phase.kind === 'ready' ? phase.leg : null);
   const captureRef = useRef<HTMLDivElement>(null);
   const ticketType = phase.kind === 'ready' ? phase.texts.ticketType : '';
 
