@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppStartController } from '../../account/controllers';
+import { AppStartController } from '../../account/controllers/AppStartController';
 import { PushService } from '../../app/services/PushService';
 import { useHolderState, useStateHolder } from '../../app/state';
 import type { OpenedNotificationHandler } from '../../platform/push';
