@@ -8,7 +8,7 @@ import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
 import { NativeHttp } from './nativeHttp';
 import type { PlatformServices } from './ports';
-import { capacitorPreferences } from './preferences';
+import { createPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
@@ -21,7 +21,7 @@ export function createPlatformServices(): PlatformServices {
   const native = name !== 'web';
   return {
     http: name === 'web' ? new FetchHttp() : new NativeHttp(name),
-    preferences: capacitorPreferences,
+    preferences: createPreferences(native),
     credentials: createCredentialStore(native),
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,

@@ -29,7 +29,8 @@ export async function main(loadAdapters?: () => Promise<DeviceAdapters>): Promis
   if (!container) return;
   const navigator = new Navigator(RouteTable, ROUTES.start);
   followSessionEnd(navigator);
-  createRoot(container).render(
+  // Each error boundary of the app logs what it caught, without the error's text (it may hold an address).
+  createRoot(container, { onCaughtError: () => {} }).render(
     <StrictMode>
       <RootApp navigator={navigator} />
     </StrictMode>,

@@ -1,9 +1,7 @@
 import { AnalyticsService } from '../app/services/AnalyticsService';
 import { PushService } from '../app/services/PushService';
-import { ReviewScheduler } from '../app/services/ReviewScheduler';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
-import { NotificationsController } from '../places/notifications/NotificationsController';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -56,8 +54,16 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     startPush: () =>
       PushService.shared(new BackendConfig(), {
         createClient: adapters.createPushClient,
-        registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
+        // The registration's code comes with the push start-up, after the first frames.
+        registerDevice: async (pushUserId) => {
+          const { NotificationsController } = await import('../places/notifications/NotificationsController');
+          await new NotificationsController().registerDevice(pushUserId);
+        },
       }).start(),
-    startReview: () => new ReviewScheduler(adapters.review).start(),
+    // The review scheduler's code comes when it starts, after the first frames.
+    startReview: async () => {
+      const { ReviewScheduler } = await import('../app/services/ReviewScheduler');
+      await new ReviewScheduler(adapters.review).start();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
@@ -24,6 +24,10 @@ import {
 } from './accountTestKit';
 import { AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import { ShowIntro, SignedIn, SignedOut } from './appStartStates';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 const TABS = [
   { label: 'Comprar', shown: true },

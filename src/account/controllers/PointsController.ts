@@ -7,7 +7,7 @@ import { SessionStore } from '../../backend/SessionStore';
 import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
-import { fetchBalanceOf, type PointsBalanceResult } from './pointsBalance';
+import { fetchBalanceOf, fetchStoredBalance, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,
   DeletePointsAccountEvent,
@@ -68,9 +68,8 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   }
 
   /** The signed-in passenger's balance, outside the event queue; an unreadable answer fails. */
-  async fetchBalance(): Promise<PointsBalanceResult> {
-    const profile = await SessionStore.readProfile();
-    return fetchBalanceOf(this.#facade, profile);
+  fetchBalance(): Promise<PointsBalanceResult> {
+    return fetchStoredBalance(this.#facade);
   }
 
   protected handle(event: PointsEvent): AsyncGenerator<PointsState> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, RootNavigator, useEntryHandle, useNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { SessionStore } from '../../backend/SessionStore';
@@ -26,6 +26,10 @@ import {
 import { endSessionAfterPasswordChange } from '../session/signOut';
 import { PointsTab } from './PointsTab';
 import type { PointsPages } from './usePointsAccount';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 const WAIT = { timeout: 2000 };
 const MOVEMENTS_URL =

@@ -1,7 +1,9 @@
 import { PushService } from '../../app/services/PushService';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { BackendConfig } from '../../backend/BackendConfig';
-import { NotificationsController } from '../../places/notifications/NotificationsController';
+import { logger } from '../../platform/logger';
+
+const REGISTRATION_FAILURE = 'device registration';
 
 /** Links the push subscription to the passenger just signed in; started without waiting. */
 export function linkPushAfterSignIn(): void {
@@ -15,9 +17,11 @@ export function unlinkPush(): Promise<void> {
 
 /** Registers the device again as an anonymous device, without waiting; it never fails. */
 export function registerDeviceAnonymously(): void {
-  void registerDevice();
+  registerDevice().catch(() => logger.failure(REGISTRATION_FAILURE));
 }
 
-function registerDevice(pushUserId?: string): Promise<void> {
-  return new NotificationsController().registerDevice(pushUserId);
+/** The registration's code comes with its first use, never before the home. */
+async function registerDevice(pushUserId?: string): Promise<void> {
+  const { NotificationsController } = await import('../../places/notifications/NotificationsController');
+  await new NotificationsController().registerDevice(pushUserId);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { EntryKind } from '../../app/navigation/types';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -27,6 +27,10 @@ import {
   signOut,
 } from './signOut';
 import { storeSession } from './storeSession';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;
 let push: FakePushClient;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
 import type { JsonObject, JsonValue } from '../../backend/json';
@@ -25,6 +25,10 @@ import {
 } from '../controllers/bookingTestKit';
 import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const WAIT = { timeout: 3000 };
 const LIMA = place('LIM', 'LIMA');
@@ -118,7 +122,7 @@ async function pickOutbound(dayNumber: string): Promise<void> {
   await waitFor(() => expect(field.disabled).toBe(false), WAIT);
   fireEvent.click(field);
   const picker = screen.getAllByRole('dialog').at(-1) as HTMLElement;
-  fireEvent.click(within(picker).getByRole('button', { name: dayNumber }));
+  fireEvent.click(await within(picker).findByRole('button', { name: dayNumber }));
   fireEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
   await waitFor(
     () => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toMatch(dayNumber),

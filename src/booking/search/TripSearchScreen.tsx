@@ -1,6 +1,9 @@
 import { openPublicSitePage } from '../../account/points/publicSite';
 import { Glyph, Palette, TextStyles, ThemeColors, ZerutIcon } from '../../app/theme';
-import { BarBackArrow, PageBar, ParagraphBlock, runDetached, usePageClose } from '../../app/views';
+import { BarBackArrow, PageBar } from '../../app/views/PageBar';
+import { ParagraphBlock } from '../../app/views/ParagraphBlock';
+import { usePageClose } from '../../app/views/pageClose';
+import { runDetached } from '../../app/views/runDetached';
 import whiteLogo from '../../assets/images/logo_white.svg';
 import { NoticePager } from '../notices';
 import { PurchaseHeaderCard } from './PurchaseHeaderCard';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppStartController } from '../../account/controllers';
+import { AppStartController } from '../../account/controllers/AppStartController';
 import { useNavigator } from '../../app/navigation';
 import { PushService } from '../../app/services/PushService';
 import { useHolderState, useStateHolder } from '../../app/state';

@@ -39,7 +39,7 @@ export interface NotifiedBus {
 export interface ActionPages {
   tripDetail(trip: NotifiedTrip): Promise<ReactNode>;
   busTracking(bus: NotifiedBus): Promise<ReactNode>;
-  webPage(props: OperatorWebPageScreenProps): ReactNode;
+  webPage(props: OperatorWebPageScreenProps): Promise<ReactNode>;
 }
 
 export interface NotifiedPurchase {
@@ -184,8 +184,10 @@ export class NotificationRouter implements NotificationRoutes {
       await this.#showMessage(result.message, opened);
       return;
     }
-    const showPage: ShowCheckoutPage = (url) =>
-      this.#pushView(this.deps.actionPages.webPage({ url, showBackArrow: false }), opened);
+    const showPage: ShowCheckoutPage = async (url) => {
+      const page = await this.deps.actionPages.webPage({ url, showBackArrow: false });
+      await this.#pushView(page, opened);
+    };
     await this.deps.openCheckout(showPage, result.data.id, result.data.url);
   }
 
@@ -201,7 +203,7 @@ export class NotificationRouter implements NotificationRoutes {
     const target = webViewTarget(url, this.deps.bases());
     if (target.kind === 'outside') this.deps.openOutside(target.url);
     if (target.kind !== 'inApp') return;
-    const page = this.deps.actionPages.webPage({
+    const page = await this.deps.actionPages.webPage({
       url: target.url,
       title: NOTIFICATION_TEXTS.webPageTitle,
       showBackArrow: true,
@@ -222,7 +224,7 @@ export class NotificationRouter implements NotificationRoutes {
     const profile = await this.deps.signedInProfile();
     if (profile === null) return;
     const url = pointsHistoryUrl(this.deps.bases().webPageBaseUrl, profile.TipoDoc, profile.NumDoc);
-    const page = this.deps.actionPages.webPage({
+    const page = await this.deps.actionPages.webPage({
       url,
       title: NOTIFICATION_TEXTS.pointsHistoryTitle,
       showBackArrow: true,

@@ -1,19 +1,14 @@
+import type { ReactNode } from 'react';
 import type { NavigatorApi } from '../../app/navigation';
-import { OperatorWebPageScreen, openOutside } from '../../app/webpage';
+import { openOutside } from '../../app/webpage/openOutside';
 import { BackendConfig } from '../../backend/BackendConfig';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
-import { openPurchasePage } from '../../booking/purchase/openPurchasePage';
+import type { ShowCheckoutPage } from '../../booking/purchase/openPurchasePage';
 import type { PurchasePageResult } from '../../booking/purchase/preparePurchasePage';
 import { agenciesByCityPage, nearbyAgenciesPage } from '../../places/contact/agencyPages';
-import { ContactScreen } from '../../places/contact/ContactScreen';
-import { NotificationSettingsPage } from '../../places/notifications/settings/NotificationSettingsScreen';
 import { logger } from '../../platform/logger';
-import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
-import { TICKET_DETAIL_MODE } from '../../trips/detail/tripDetailProps';
-import { TripListRoute } from '../../trips/lists/TripListRoute';
-import { TRIP_LIST_MODES } from '../../trips/lists/texts';
 import {
   type ActionPages,
   type NotificationPages,
@@ -26,20 +21,42 @@ import { NOTIFICATION_PAGES } from './notificationNames';
 const NO_POINTS = 0;
 const UNREADABLE_USER = 'Stored user unreadable for a notification';
 
-/** The pages of the app that a notification opens; those the home does not carry load when first opened. */
+async function tripList(mode: 'trips' | 'purchases'): Promise<ReactNode> {
+  const [{ TripListRoute }, { TRIP_LIST_MODES }] = await Promise.all([
+    import('../../trips/lists/TripListRoute'),
+    import('../../trips/lists/texts'),
+  ]);
+  return <TripListRoute mode={TRIP_LIST_MODES[mode]} pushed />;
+}
+
+/** The pages of the app that a notification opens, each loaded when first opened: the home carries none. */
 export const APP_NOTIFICATION_PAGES: NotificationPages = {
-  [NOTIFICATION_PAGES.purchases]: async () => <TripListRoute mode={TRIP_LIST_MODES.purchases} pushed />,
-  [NOTIFICATION_PAGES.trips]: async () => <TripListRoute mode={TRIP_LIST_MODES.trips} pushed />,
+  [NOTIFICATION_PAGES.purchases]: () => tripList('purchases'),
+  [NOTIFICATION_PAGES.trips]: () => tripList('trips'),
   [NOTIFICATION_PAGES.nearbyAgencies]: nearbyAgenciesPage,
   [NOTIFICATION_PAGES.agenciesByCity]: agenciesByCityPage,
-  [NOTIFICATION_PAGES.notificationSettings]: async () => <NotificationSettingsPage />,
-  [NOTIFICATION_PAGES.contact]: async () => <ContactScreen />,
-  [NOTIFICATION_PAGES.busMap]: async () => <BusLocationTab pushed />,
+  [NOTIFICATION_PAGES.notificationSettings]: async () => {
+    const { NotificationSettingsPage } = await import(
+      '../../places/notifications/settings/NotificationSettingsScreen'
+    );
+    return <NotificationSettingsPage />;
+  },
+  [NOTIFICATION_PAGES.contact]: async () => {
+    const { ContactScreen } = await import('../../places/contact/ContactScreen');
+    return <ContactScreen />;
+  },
+  [NOTIFICATION_PAGES.busMap]: async () => {
+    const { BusLocationTab } = await import('../../trips/busmap/BusLocationTab');
+    return <BusLocationTab pushed />;
+  },
 };
 
 export const APP_ACTION_PAGES: ActionPages = {
   async tripDetail({ serie, numero }) {
-    const { TripDetailRoute } = await import('../../trips/detail/TripDetailRoute');
+    const [{ TripDetailRoute }, { TICKET_DETAIL_MODE }] = await Promise.all([
+      import('../../trips/detail/TripDetailRoute'),
+      import('../../trips/detail/tripDetailProps'),
+    ]);
     return (
       <TripDetailRoute
         serie={serie}
@@ -54,7 +71,10 @@ export const APP_ACTION_PAGES: ActionPages = {
     const { BusTrackingRoute } = await import('../../trips/tracking/BusTrackingRoute');
     return <BusTrackingRoute origin={origin} destination={destination} bus={bus} />;
   },
-  webPage: (props) => <OperatorWebPageScreen {...props} />,
+  async webPage(props) {
+    const { OperatorWebPageScreen } = await import('../../app/webpage/OperatorWebPageScreen');
+    return <OperatorWebPageScreen {...props} />;
+  },
 };
 
 async function preparePurchase(purchase: NotifiedPurchase): Promise<PurchasePageResult> {
@@ -71,6 +91,12 @@ async function preparePurchase(purchase: NotifiedPurchase): Promise<PurchasePage
   } finally {
     controller.close();
   }
+}
+
+/** The purchase steps come with the first purchase, as they do for the trip search. */
+async function openCheckout(showPage: ShowCheckoutPage, cartId: number, url: string): Promise<void> {
+  const { openPurchasePage } = await import('../../booking/purchase');
+  await openPurchasePage(showPage, cartId, url);
 }
 
 /** The signed-in passenger's stored profile; a stored user that cannot be read counts as nobody. */
@@ -91,7 +117,7 @@ export function createAppNotificationRouter(navigator: NavigatorApi): Notificati
     pages: APP_NOTIFICATION_PAGES,
     actionPages: APP_ACTION_PAGES,
     preparePurchase,
-    openCheckout: openPurchasePage,
+    openCheckout,
     signedInProfile,
     bases: () => new BackendConfig(),
     openOutside,

@@ -72,7 +72,7 @@ export function routerKit(
       kit.buses.push(bus);
       return <Shown text={`bus ${bus.bus}`} />;
     },
-    webPage(props) {
+    async webPage(props) {
       kit.webPages.push(props);
       return <Shown text={`web ${props.url}`} />;
     },

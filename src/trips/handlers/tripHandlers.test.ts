@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_BACKEND } from '../../backend/testSupport';
 import {
   BOOKING_PATHS,
@@ -49,6 +49,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => logger.useSink(null));
+
+// The controller fetches the handlers' code with the first trip event: fetched once here, so that
+// every case waits only for its own answers.
+beforeAll(() => import('./tripHandlers'));
 
 function states(event: Parameters<TripSearchController['add']>[0]) {
   return statesOf(new TripSearchController(), event);
