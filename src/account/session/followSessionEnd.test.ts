@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
@@ -40,7 +40,10 @@ async function endedByTokenService(
   await new RepositoryFacade().fetchPointsBalance('44556677', 'DNI');
   await settleFully();
   expect(kit.sentTo(BALANCE_PATH)).toHaveLength(0);
-  // The anonymous registration asks for its own token, which the same refusal stops.
+  // The anonymous registration (its code loads on demand) asks for its own token, which the same
+  // refusal stops.
+  await vi.waitFor(() => expect(kit.tokenRequests()).toHaveLength(2));
+  await settleFully();
   expect(kit.tokenRequests()).toHaveLength(2);
   return { navigator, fakes: kit.fakes };
 }
