@@ -211,6 +211,33 @@ describe('my trips', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('never shows a list asked for under a former chip', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Lets the answers (and the code loaded on demand) arrive without moving the fake clock.
+    const until = async (condition: () => boolean): Promise<void> => {
+      for (let round = 0; round < 500 && !condition(); round += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        });
+      }
+      expect(condition()).toBe(true);
+    };
+    showList(0);
+    // The pending trips have arrived and wait their 500 ms when "Pasados" is tapped.
+    await until(() => kit.sentTo(BOOKING_PATHS.trips).length === 1 && vi.getTimerCount() === 1);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await tapChip('Pasados');
+    await until(() => kit.sentTo(BOOKING_PATHS.lastTrips).length === 1 && vi.getTimerCount() >= 1);
+    for (let elapsed = 0; elapsed < 600; elapsed += 50) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      console.log('STEP', elapsed, vi.getTimerCount(), document.body.textContent?.slice(0, 150));
+      expect(screen.queryByText('LIMA - AREQUIPA')).toBeNull();
+    }
+    expect(screen.getByText('TRUJILLO - LIMA')).toBeTruthy();
+    expect(chipSelected('Pasados')).toBe(true);
+  });
+
   it('signs the passenger out when his credentials are refused', async () => {
     refuseCredentials(kit);
     showList(0);
