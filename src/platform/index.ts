@@ -12,7 +12,7 @@ import { createPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
-export { LocationPermission } from './ports';
+export { LocationPermission, PositionFailure, PositionFailureReason } from './ports';
 export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
