@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { AppStartController } from '../../account/controllers/AppStartController';
 import { PushService } from '../../app/services/PushService';
 import { useHolderState, useStateHolder } from '../../app/state';
+import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
 import { homeSessionOf } from './homeSession';
-import { LoadingScreen } from './LoadingScreen';
 import { openedNotificationHandler, pendingNotificationRoutes } from './openedNotifications';
 
 export interface HomeLayoutProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Palette, ThemeColors, useDarkMode } from '../../app/theme';
 import logo from '../../assets/images/logo.svg';
 import whiteLogo from '../../assets/images/logo_white.svg';
+import { Palette, ThemeColors, useDarkMode } from '../theme';
 
 const TEXT_COLOR = '#111111';
 const SLIDE_MS = 1400;
