@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import logo from '../../assets/images/logo.svg';
-import whiteLogo from '../../assets/images/logo_white.svg';
+import logo from '../../assets/images/logo.svg?no-inline';
+import whiteLogo from '../../assets/images/logo_white.svg?no-inline';
 import { Palette, ThemeColors, useDarkMode } from '../theme';
 
 const TEXT_COLOR = '#111111';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppStartController } from '../../account/controllers/AppStartController';
-import { PushService } from '../../app/services/PushService';
+import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink';
 import { useHolderState, useStateHolder } from '../../app/state';
 import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
@@ -24,7 +24,7 @@ export function HomeLayout({ notificationHandler = defaultHandler }: HomeLayoutP
   const controller = useStateHolder(AppStartController);
   const state = useHolderState(controller);
 
-  useEffect(() => PushService.installOpenedHandlerWhenReady(notificationHandler), [notificationHandler]);
+  useEffect(() => installOpenedHandlerWhenReady(notificationHandler), [notificationHandler]);
 
   const session = homeSessionOf(state);
   const contentKey = session ? `${session.signedIn ? 'in' : 'out'}-${controller.version}` : 'loading';
