@@ -1,5 +1,4 @@
 import { AnalyticsService } from '../app/services/AnalyticsService';
-import { PushService } from '../app/services/PushService';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
 import { logger } from '../platform/logger';
@@ -51,15 +50,18 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     platformName,
     startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
     startWebView: () => WebViewSetup.start(createWebViewPort()),
-    startPush: () =>
-      PushService.shared(new BackendConfig(), {
+    // The push service's code comes when it starts, after the first frames.
+    startPush: async () => {
+      const { PushService } = await import('../app/services/PushService');
+      await PushService.shared(new BackendConfig(), {
         createClient: adapters.createPushClient,
         // The registration's code comes with the push start-up, after the first frames.
         registerDevice: async (pushUserId) => {
           const { NotificationsController } = await import('../places/notifications/NotificationsController');
           await new NotificationsController().registerDevice(pushUserId);
         },
-      }).start(),
+      }).start();
+    },
     // The review scheduler's code comes when it starts, after the first frames.
     startReview: async () => {
       const { ReviewScheduler } = await import('../app/services/ReviewScheduler');

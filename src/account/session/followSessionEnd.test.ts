@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
@@ -15,6 +15,11 @@ const ROUTES = { '/app': () => 'start', '/home-layout-page': () => 'home', '/pag
 
 let push: FakePushClient;
 let stopFollowing: () => void = () => {};
+
+// The anonymous registration's code is fetched at its first use; loaded here, it arrives within the settling.
+beforeAll(async () => {
+  await import('../../places/notifications/NotificationsController');
+});
 
 beforeEach(() => {
   push = new FakePushClient();

@@ -4,7 +4,7 @@ import { BarBackArrow, PageBar } from '../../app/views/PageBar';
 import { ParagraphBlock } from '../../app/views/ParagraphBlock';
 import { usePageClose } from '../../app/views/pageClose';
 import { runDetached } from '../../app/views/runDetached';
-import whiteLogo from '../../assets/images/logo_white.svg';
+import whiteLogo from '../../assets/images/logo_white.svg?no-inline';
 import { NoticePager } from '../notices';
 import { PurchaseHeaderCard } from './PurchaseHeaderCard';
 import { TripSearchForm } from './TripSearchForm';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AppStartController } from '../../account/controllers/AppStartController';
 import { useNavigator } from '../../app/navigation';
-import { PushService } from '../../app/services/PushService';
+import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink';
 import { useHolderState, useStateHolder } from '../../app/state';
+import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
 import { createAppNotificationRouter } from '../notifications/appNotificationRouter';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
 import { homeSessionOf } from './homeSession';
-import { LoadingScreen } from './LoadingScreen';
 import { openedNotificationHandler } from './openedNotifications';
 
 export interface HomeLayoutProps {
@@ -27,7 +27,7 @@ export function HomeLayout({ notificationHandler }: HomeLayoutProps) {
   const [routedHandler] = useState(() => openedNotificationHandler(createAppNotificationRouter(navigator)));
   const handler = notificationHandler ?? routedHandler;
 
-  useEffect(() => PushService.installOpenedHandlerWhenReady(handler), [handler]);
+  useEffect(() => installOpenedHandlerWhenReady(handler), [handler]);
 
   const session = homeSessionOf(state);
   const contentKey = session ? `${session.signedIn ? 'in' : 'out'}-${controller.version}` : 'loading';
