@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { CAPTURE_PORT_MESSAGE } from './pageMessage';
 import { settle } from './testFrames';
@@ -29,6 +29,14 @@ export function loadPortedPage(): { port: MessagePort; targetOrigin: unknown } {
   const { port, targetOrigin } = loadFramedPage();
   if (!port) throw new Error('no port posted');
   return { port, targetOrigin };
+}
+
+/**
+ * Like `loadPortedPage`, for a screen that appears after an await: its frame can be in the page
+ * before the screen listens for loads, so the load is repeated until the screen hands a port.
+ */
+export function loadPortedPageOnceListening(): Promise<{ port: MessagePort; targetOrigin: unknown }> {
+  return waitFor(loadPortedPage, { timeout: 3000 });
 }
 
 /** The page sends these messages, as JSON texts, on its port; waits until they could have arrived. */

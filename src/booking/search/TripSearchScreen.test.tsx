@@ -31,6 +31,9 @@ import { TripSearchScreen } from './TripSearchScreen';
 beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const WAIT = { timeout: 3000 };
+// The purchase path (the form, the date picker, the overlay's real half-second close, the checkout
+// page and its leave question) takes about a second alone and several on a busy machine.
+const PURCHASE_PATH_TIMEOUT_MS = 15_000;
 const LIMA = place('LIM', 'LIMA');
 const TRUJILLO = place('TRU', 'TRUJILLO');
 const CUSCO = place('CUS', 'CUSCO');
@@ -106,15 +109,64 @@ function showSearchWith(controller: TripSearchController, props: TripSearchRoute
   );
 }
 
+const topDialog = () => screen.queryAllByRole('dialog').at(-1) ?? null;
+
 /** Lets the fake back end's answers reach the screen. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
+/** Holds each call of a back-end operation, by key, until the test lets it through. */
+class Gates {
+  readonly #held = new Map<string, () => void>();
+
+  hold(key: string): Promise<void> {
+    return new Promise((open) => this.#held.set(key, open));
+  }
+
+  held(key: string): boolean {
+    return this.#held.has(key);
+  }
+
+  /** Waits until a call is held under the key, then lets it through. */
+  async open(key: string): Promise<void> {
+    await waitFor(() => expect(this.held(key)).toBe(true), WAIT);
+    this.#held.get(key)?.();
+  }
+}
+
+/** Takes `attempt` again every 50 ms until it gives a value; waitFor cannot, as each try opens a sheet. */
+async function retried<T>(attempt: () => T | null, missing: string): Promise<T> {
+  const started = performance.now();
+  for (;;) {
+    const value = attempt();
+    if (value !== null) return value;
+    if (performance.now() - started > WAIT.timeout) throw new Error(missing);
+    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  }
+}
+
+/**
+ * The row of the option in the field's sheet. A sheet shows the options known when it opened, so
+ * one opened before they arrived is closed and opened again, as a passenger would.
+ */
+function offeredRow(field: string, option: string): Promise<HTMLElement> {
+  return retried(() => {
+    fireEvent.click(screen.getByRole('button', { name: field }));
+    const sheet = topDialog() as HTMLElement;
+    const row = within(sheet).queryByRole('button', { name: option });
+    if (row === null) {
+      act(() => {
+        navigator.back();
+      });
+    }
+    return row;
+  }, `"${field}" does not offer "${option}"`);
+}
+
+/** Picks the option in the field's sheet and waits until the field shows it. */
 async function choose(field: string, option: string): Promise<void> {
-  await settle();
-  fireEvent.click(await screen.findByRole('button', { name: field }, WAIT));
-  const sheet = screen.getAllByRole('dialog').at(-1) as HTMLElement;
-  fireEvent.click(within(sheet).getByRole('button', { name: option }));
+  fireEvent.click(await offeredRow(field, option));
   await waitFor(() => expect(screen.queryByRole('heading', { name: field })).toBeNull(), WAIT);
+  await screen.findByRole('button', { name: option }, WAIT);
 }
 
 async function pickOutbound(dayNumber: string): Promise<void> {
@@ -129,8 +181,6 @@ async function pickOutbound(dayNumber: string): Promise<void> {
     WAIT,
   );
 }
-
-const topDialog = () => screen.queryAllByRole('dialog').at(-1) ?? null;
 
 /** Waits for the message sheet with the text, then closes it with "Cerrar". */
 async function seesMessage(text: string): Promise<void> {
@@ -229,21 +279,23 @@ describe('TripSearchScreen, new purchase', () => {
   });
 
   it('leaves the dates closed when the limit of a route given up arrives late', async () => {
-    let openGate = (): void => {};
+    const gates = new Gates();
+    const answered: string[] = [];
     const backend = new RepositoryFacade();
     const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
       validateTravelDates: async (destination: string, origin: string) => {
-        await new Promise<void>((open) => {
-          openGate = open;
-        });
-        return backend.validateTravelDates(destination, origin);
+        await gates.hold(`${origin}-${destination}`);
+        const answer = await backend.validateTravelDates(destination, origin);
+        answered.push(`${origin}-${destination}`);
+        return answer;
       },
     });
     showSearchWith(new TripSearchController({ facade }));
     await choose('Seleccionar origen', 'LIMA');
     await choose('Seleccionar destino', 'TRUJILLO');
     await choose('LIMA', 'CUSCO');
-    openGate();
+    await gates.open('LIM-TRU');
+    await waitFor(() => expect(answered).toEqual(['LIM-TRU']), WAIT);
     await settle();
     expect(screen.getByRole('button', { name: 'Seleccionar destino' })).toBeTruthy();
     expect((screen.getByRole('button', { name: /^IDA/ }) as HTMLButtonElement).disabled).toBe(true);
@@ -268,20 +320,19 @@ describe('TripSearchScreen, new purchase', () => {
   });
 
   it('drops the destinations of an origin that is no longer selected', async () => {
-    const gates = new Map<string, () => void>();
+    const gates = new Gates();
     const backend = new RepositoryFacade();
     const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
       listDestinations: async (origin: string) => {
-        await new Promise<void>((open) => gates.set(origin, open));
+        await gates.hold(origin);
         return backend.listDestinations(origin);
       },
     });
     showSearchWith(new TripSearchController({ facade }));
     await choose('Seleccionar origen', 'LIMA');
     await choose('LIMA', 'CUSCO');
-    gates.get('LIM')?.();
-    await settle();
-    const destinationsShown = async (): Promise<string[]> => {
+    await gates.open('LIM');
+    const destinationsShown = (): string[] => {
       fireEvent.click(screen.getByRole('button', { name: 'Seleccionar destino' }));
       const sheet = topDialog() as HTMLElement;
       const names = within(sheet)
@@ -290,72 +341,89 @@ describe('TripSearchScreen, new purchase', () => {
       act(() => {
         navigator.back();
       });
-      await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
+      expect(topDialog()).toBeNull();
       return names;
     };
-    expect(await destinationsShown()).toEqual([]);
-    gates.get('CUS')?.();
-    await settle();
-    expect(await destinationsShown()).toEqual(['LIMA']);
+    // One event at a time: the destinations of CUSCO are asked for once those of LIMA have been handled.
+    await waitFor(() => expect(gates.held('CUS')).toBe(true), WAIT);
+    expect(destinationsShown()).toEqual([]);
+    await gates.open('CUS');
+    await offeredRow('Seleccionar destino', 'LIMA');
+    act(() => {
+      navigator.back();
+    });
+    expect(destinationsShown()).toEqual(['LIMA']);
   });
 
-  it('opens one checkout page at a time and releases its seats once when it closes', async () => {
-    showSearch();
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    search();
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    search();
-    expect(frame.getAttribute('src')).toContain('venta_pasajes.aspx?appZerut=2');
-    expect(frame.getAttribute('src')).toContain(
-      '&fech_ida=20/03/2025&fech_vuelta=&chkPuntos=1&sessionId=5150',
-    );
-    expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(1);
+  it(
+    'opens one checkout page at a time and releases its seats once when it closes',
+    async () => {
+      showSearch();
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      search();
+      expect(frame.getAttribute('src')).toContain('venta_pasajes.aspx?appZerut=2');
+      expect(frame.getAttribute('src')).toContain(
+        '&fech_ida=20/03/2025&fech_vuelta=&chkPuntos=1&sessionId=5150',
+      );
+      expect(kit.sentTo(BOOKING_PATHS.cart)).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1), WAIT);
-    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
-    expect(await SessionStore.readCartId()).toBe(0);
-    expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
-  });
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1), WAIT);
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
+      expect(await SessionStore.readCartId()).toBe(0);
+      expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
-  it('shows the refreshed balance and stays once a signed-in passenger leaves the checkout page', async () => {
-    await signInPassenger(kit);
-    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
-    await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
-    kit.route(BOOKING_PATHS.balance, balanceAnswer('1500', '200'));
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await screen.findByText('Tienes 1300 puntos', undefined, WAIT);
-    expect(await SessionStore.readPointsBalance()).toBe(1300);
-    expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
-    expect(navigator.entries).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'TRUJILLO' })).toBeTruthy();
-  });
+  it(
+    'shows the refreshed balance and stays once a signed-in passenger leaves the checkout page',
+    async () => {
+      await signInPassenger(kit);
+      showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+      await screen.findByText('Tienes 1000 puntos', undefined, WAIT);
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      expect(frame.getAttribute('src')).toContain('&chkPuntos=1&sessionId=5150&tdoc_pl=');
+      kit.route(BOOKING_PATHS.balance, balanceAnswer('1500', '200'));
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await screen.findByText('Tienes 1300 puntos', undefined, WAIT);
+      expect(await SessionStore.readPointsBalance()).toBe(1300);
+      expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
+      expect(navigator.entries).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'TRUJILLO' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
-  it('signs out a passenger whose credentials are no longer accepted, and opens no cart', async () => {
-    await signInPassenger(kit);
-    showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
-    await choose('Seleccionar origen', 'LIMA');
-    await choose('Seleccionar destino', 'TRUJILLO');
-    await pickOutbound('20');
-    refuseCredentials(kit);
-    search();
-    await screen.findByText('inicio', undefined, WAIT);
-    expect(navigator.entries).toHaveLength(1);
-    expect(await SessionStore.readSignedIn()).toBe(false);
-    expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
-    expect(kit.sentTo(BOOKING_PATHS.cart)).toEqual([]);
-  });
+  it(
+    'signs out a passenger whose credentials are no longer accepted, and opens no cart',
+    async () => {
+      await signInPassenger(kit);
+      showSearch({ ...SIGNED_OUT, title: 'Hola Rosa', signedIn: true });
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      refuseCredentials(kit);
+      search();
+      await screen.findByText('inicio', undefined, WAIT);
+      expect(navigator.entries).toHaveLength(1);
+      expect(await SessionStore.readSignedIn()).toBe(false);
+      expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
+      expect(kit.sentTo(BOOKING_PATHS.cart)).toEqual([]);
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 
   it('does nothing once the screen is gone before its wait ends', async () => {
     showSearch();
@@ -380,8 +448,7 @@ describe('TripSearchScreen, origin sheet without origins', () => {
   it('says the origins could not be loaded and loads them again on "Reintentar"', async () => {
     kit.route(BOOKING_PATHS.origins, httpResponse(500, 'error'));
     showSearch();
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar avisos' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cerrar avisos' }, WAIT));
     fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
     const sheet = topDialog() as HTMLElement;
     expect(within(sheet).getByRole('status').textContent).toBe(
@@ -399,18 +466,15 @@ describe('TripSearchScreen, origin sheet without origins', () => {
   });
 
   it('says the origins are on their way while their answer is awaited', async () => {
-    let openGate = (): void => {};
+    const gates = new Gates();
     const backend = new RepositoryFacade();
     const facade = Object.assign(Object.create(backend) as RepositoryFacade, {
       listOrigins: async () => {
-        await new Promise<void>((open) => {
-          openGate = open;
-        });
+        await gates.hold('origins');
         return backend.listOrigins();
       },
     });
     showSearchWith(new TripSearchController({ facade }));
-    await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Seleccionar origen' }));
     const sheet = topDialog() as HTMLElement;
     expect(within(sheet).getByRole('status').textContent).toBe(
@@ -420,7 +484,7 @@ describe('TripSearchScreen, origin sheet without origins', () => {
     act(() => {
       navigator.back();
     });
-    openGate();
+    await gates.open('origins');
     await choose('Seleccionar origen', 'CUSCO');
     expect(screen.getByRole('button', { name: 'CUSCO' })).toBeTruthy();
   });
@@ -455,22 +519,26 @@ describe('TripSearchScreen, relocation', () => {
     expect(screen.queryByText(/Solo se mostrarán aquellos viajes/)).toBeNull();
   });
 
-  it('closes itself once the checkout page of the relocation has closed', async () => {
-    kit.route(BOOKING_PATHS.schedules, { itinerarios: JSON.stringify([{ Hora: '08:00' }]) as JsonValue });
-    await showRelocation();
-    await seesMessage('Solo se mostrarán aquellos viajes que correspoden al precio del boleto o superior.');
-    await pickFirstRelocationDay();
-    search();
-    const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
-    expect(frame.getAttribute('src')).toContain(
-      '&chkPuntos=0&sessionId=777&serie=B001&numero=22&asiento=14&precio=45',
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
-    await waitFor(() => expect(navigator.entries).toHaveLength(1), WAIT);
-    expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 777 });
-    expect(screen.getByText('boleto')).toBeTruthy();
-  });
+  it(
+    'closes itself once the checkout page of the relocation has closed',
+    async () => {
+      kit.route(BOOKING_PATHS.schedules, { itinerarios: JSON.stringify([{ Hora: '08:00' }]) as JsonValue });
+      await showRelocation();
+      await seesMessage('Solo se mostrarán aquellos viajes que correspoden al precio del boleto o superior.');
+      await pickFirstRelocationDay();
+      search();
+      const frame = await screen.findByTitle('Página de Zerut', undefined, WAIT);
+      expect(frame.getAttribute('src')).toContain(
+        '&chkPuntos=0&sessionId=777&serie=B001&numero=22&asiento=14&precio=45',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Salir' }, WAIT));
+      await waitFor(() => expect(navigator.entries).toHaveLength(1), WAIT);
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 777 });
+      expect(screen.getByText('boleto')).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
 });
 
 async function pickFirstRelocationDay(): Promise<void> {

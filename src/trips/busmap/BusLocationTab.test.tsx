@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
-import { loadFramedPage, loadPortedPage, sendFromPage, shownFrame } from '../../app/webpage/testFramedPage';
+import {
+  loadFramedPage,
+  loadPortedPageOnceListening,
+  sendFromPage,
+  shownFrame,
+} from '../../app/webpage/testFramedPage';
 import { resetBackendConfigCaches } from '../../backend/BackendConfig';
 import { BUILD_SETTING_NAMES } from '../../backend/buildSettings';
 import { SESSION_KEYS, SessionStore } from '../../backend/SessionStore';
@@ -100,7 +105,7 @@ describe('bus map tab', () => {
   it('in the home tab, stays on "out" and on "close", and keeps its own title', async () => {
     const navigator = showInHome();
     await mapFrame();
-    const { port } = loadPortedPage();
+    const { port } = await loadPortedPageOnceListening();
     await sendFromPage(
       port,
       { event: 'init', title: 'Mapa', subtitle: 'Lima' },
@@ -117,21 +122,21 @@ describe('bus map tab', () => {
   it('opens an address the page sends outside the app', async () => {
     showInHome();
     await mapFrame();
-    const { port } = loadPortedPage();
+    const { port } = await loadPortedPageOnceListening();
     await sendFromPage(port, { event: 'url', url: 'https://www.zerut.test/rutas' });
-    expect(kit.fakes.launcher.opened).toEqual(['https://www.zerut.test/rutas']);
+    await waitFor(() => expect(kit.fakes.launcher.opened).toEqual(['https://www.zerut.test/rutas']), WAIT);
     expect(printed.join('\n')).not.toContain('zerut.test');
   });
 
   it('pushed as a page of its own, stays on "out" and closes on "close"', async () => {
     const navigator = showPushed();
     await mapFrame();
-    const { port } = loadPortedPage();
+    const { port } = await loadPortedPageOnceListening();
     await sendFromPage(port, { event: 'out' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.entries).toHaveLength(2);
     await sendFromPage(port, { event: 'close' });
-    expect(shownFrame()).toBeNull();
+    await waitFor(() => expect(shownFrame()).toBeNull(), WAIT);
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getByText('inicio')).toBeTruthy();
   });
@@ -139,7 +144,7 @@ describe('bus map tab', () => {
   it('gives each load of the page a new port', async () => {
     showInHome();
     await mapFrame();
-    const first = loadFramedPage().port;
+    const first = (await loadPortedPageOnceListening()).port;
     const second = loadFramedPage().port;
     expect(first).not.toBeNull();
     expect(second).not.toBeNull();
