@@ -1,12 +1,24 @@
 // Which libraries the entry chunk carries: read from the build manifest and the hidden source maps
 // (`vite build --manifest --sourcemap hidden`), so the served files are those of a normal build.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const PACKAGE_IN_PATH = /node_modules\/((?:@[^/]+\/)?[^/]+)\//;
 
 function packageOf(source) {
   return PACKAGE_IN_PATH.exec(source)?.[1] ?? null;
+}
+
+/** A source of a chunk's map as a path from the project root ("node_modules/…" for a package). */
+function sourcePath(outDir, file, source) {
+  const path = relative(PROJECT_ROOT, resolve(dirname(join(outDir, file)), source))
+    .split('\\')
+    .join('/');
+  const inPackages = path.lastIndexOf('node_modules/');
+  return inPackages >= 0 ? path.slice(inPackages) : path;
 }
 
 function matches(pattern, pkg) {
@@ -40,10 +52,14 @@ function startChunks(manifest) {
   return { entry: manifest[entryKey].file, keys: [...seen] };
 }
 
+/** Only imports and re-exports: a chunk that joins others holds no code of its own, nor a map. */
+const JOINING_CHUNK = /^(\s*(import\s*["'][^"']+["']|export\s*\{[^}]*\}\s*from\s*["'][^"']+["'])\s*;?)*\s*$/;
+
 function sourceMapOf(outDir, file) {
   const path = join(outDir, `${file}.map`);
-  if (!existsSync(path)) throw new Error(`no source map for ${file}; build with --sourcemap hidden`);
-  return JSON.parse(readFileSync(path, 'utf8'));
+  if (existsSync(path)) return JSON.parse(readFileSync(path, 'utf8'));
+  if (JOINING_CHUNK.test(readFileSync(join(outDir, file), 'utf8'))) return { sources: [] };
+  throw new Error(`no source map for ${file}; build with --sourcemap hidden`);
 }
 
 /** Every JavaScript chunk of the build with the packages and project files it holds. */
@@ -55,6 +71,7 @@ function chunkContents(outDir, manifest) {
     const map = sourceMapOf(outDir, file);
     const packages = new Set();
     const projectFiles = [];
+    const paths = map.sources.map((source) => sourcePath(outDir, file, source));
     map.sources.forEach((source, index) => {
       const pkg = packageOf(source);
       if (pkg !== null) packages.add(pkg);
@@ -64,13 +81,14 @@ function chunkContents(outDir, manifest) {
           code: map.sourcesContent?.[index] ?? '',
         });
     });
-    return { file, packages, projectFiles };
+    return { file, packages, projectFiles, paths };
   });
 }
 
 /**
- * For each lazy library: where it ended up, and, when it loads at start, the project files that
- * import it statically.
+ * For each lazy library or screen: where it ended up, and, when a library loads at start, the project
+ * files that import it statically. A library is named by its packages, a screen by the beginnings of
+ * its sources' paths.
  */
 export function checkLazyLibraries(outDir, manifestPath, libraries) {
   const manifest = JSON.parse(readFileSync(join(outDir, manifestPath), 'utf8'));
@@ -78,17 +96,21 @@ export function checkLazyLibraries(outDir, manifestPath, libraries) {
   const startFiles = new Set(start.keys.map((key) => manifest[key].file));
   const chunks = chunkContents(outDir, manifest);
   return libraries.map((library) => {
-    const holds = (chunk) => [...chunk.packages].some((pkg) => library.packages.some((p) => matches(p, pkg)));
+    const packages = library.packages ?? [];
+    const sources = library.sources ?? [];
+    const holds = (chunk) =>
+      [...chunk.packages].some((pkg) => packages.some((p) => matches(p, pkg))) ||
+      chunk.paths.some((path) => sources.some((start) => path.startsWith(start)));
     const holding = chunks.filter(holds);
     const atStart = holding.filter((chunk) => startFiles.has(chunk.file));
     const importers = chunks
       .filter((chunk) => startFiles.has(chunk.file))
       .flatMap((chunk) => chunk.projectFiles)
-      .filter((source) => library.packages.some((p) => importsStatically(source.code, p)))
+      .filter((source) => packages.some((p) => importsStatically(source.code, p)))
       .map((source) => source.path);
     return {
       name: library.name,
-      packages: library.packages,
+      packages: [...packages, ...sources],
       chunks: holding.map((chunk) => chunk.file),
       inStartChunks: atStart.map((chunk) => chunk.file),
       staticImporters: [...new Set(importers)],

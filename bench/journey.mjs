@@ -1,65 +1,15 @@
 // One signed-out purchase in a slowed-down phone browser: open the app, wait for the home and the
 // search form, choose a route and a date, press "Buscar itinerario" and wait for the checkout page's
-// first message. Loaded through tsx: it reuses the browser tests' Chromium launch, intro preference and sandbox client.
-import { gzipSync } from 'node:zlib';
-import { launchChromium, PHONE_CONTEXT } from '../e2e/support/browser.ts';
-import { INTRO_SEEN } from '../e2e/support/journeys.ts';
+// first message. Loaded through tsx: it reuses the browser tests' Chromium launch and sandbox client.
+import { launchChromium } from '../e2e/support/browser.ts';
 import { SandboxControl } from '../e2e/support/sandbox.ts';
-import { MARK_BINDING, MARKS, MarkBoard, marksScript } from './marks.mjs';
-import { APP_ORIGIN, ROUTE, SANDBOX_ORIGIN, SCREEN, SLOWDOWN, STEP_TIMEOUT_MS } from './settings.mjs';
+import { MARKS, MarkBoard } from './marks.mjs';
+import { openSlowedPage, pageProblems, scriptBytes, watchScripts } from './pages.mjs';
+import { APP_ORIGIN, ROUTE, SANDBOX_ORIGIN, SCREEN, STEP_TIMEOUT_MS } from './settings.mjs';
 
 const DISMISS_SHEET = 'Descartar';
 const DESTINATIONS_PATH = '/itinerario/listar_destino/';
 const SHEET_ATTEMPTS = 10;
-
-function isAppScript(response) {
-  const url = new URL(response.url());
-  if (url.origin !== APP_ORIGIN) return false;
-  const type = response.headers()['content-type'] ?? '';
-  return url.pathname.endsWith('.js') || type.includes('javascript');
-}
-
-/** Records every script the app fetches, with when it was asked for and its body. */
-function watchScripts(page) {
-  const scripts = [];
-  page.on('response', (response) => {
-    if (!isAppScript(response)) return;
-    scripts.push({
-      url: response.url(),
-      requestedAt: response.request().timing().startTime,
-      body: response.body().catch(() => null),
-    });
-  });
-  return scripts;
-}
-
-/** The scripts asked for before `until`, with their size as served and gzipped. */
-async function scriptBytes(scripts, until) {
-  const before = scripts.filter((script) => script.requestedAt <= until);
-  const files = await Promise.all(
-    before.map(async (script) => {
-      const body = await script.body;
-      if (body === null) throw new Error(`the body of ${script.url} could not be read`);
-      return { path: new URL(script.url).pathname, raw: body.length, gzip: gzipSync(body).length };
-    }),
-  );
-  return files.sort((a, b) => b.gzip - a.gzip);
-}
-
-function pageProblems(page) {
-  const problems = [];
-  page.on('response', (response) => {
-    if (response.status() >= 400)
-      problems.push(`status ${response.status()}: ${new URL(response.url()).pathname}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    // A failed resource is reported above with its path (the favicon is the only one it cannot name).
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
 
 /** Opens a selector's sheet and picks an option, reopening it while the options are not there yet. */
 async function pickFromSheet(page, field, option) {
@@ -147,18 +97,6 @@ async function chooseTrip(page) {
   await pickOutboundDate(page, ROUTE.daysAhead);
 }
 
-async function openSlowedPage(browser, board) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.exposeBinding(MARK_BINDING, (_source, name, at) => board.record(name, at));
-  await context.addInitScript(
-    marksScript({ appOrigin: APP_ORIGIN, sandboxOrigin: SANDBOX_ORIGIN, intro: INTRO_SEEN, screen: SCREEN }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN.cpuThrottlingRate });
-  return page;
-}
-
 /**
  * Runs the journey once in a fresh browser (nothing cached). Resolves with the epoch times of its
  * moments, the scripts asked for before the home showed and the sandbox journal of the run.
@@ -171,7 +109,7 @@ export async function runJourney({ latencyMs }) {
   const board = new MarkBoard();
   let problems = [];
   try {
-    const page = await openSlowedPage(browser, board);
+    const { page } = await openSlowedPage(browser, board);
     problems = pageProblems(page);
     const scripts = watchScripts(page);
 

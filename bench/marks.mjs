@@ -1,6 +1,7 @@
-// Moments the journey measures, taken inside the page when they happen (not when Playwright next
-// looks): a DOM observer in the app, a click listener for the search button, and, in the checkout
-// page, the arrival of its message port and the first message it posts on it. Each moment is reported as epoch milliseconds.
+// Moments the bench measures, taken inside the page when they happen (not when Playwright next
+// looks): a DOM observer in the app and in the bare page, a click listener for the search button,
+// and, in the checkout page, the arrival of its message port and the first message it posts on it.
+// Each moment is reported as epoch milliseconds.
 
 /** What the app posts to an operator page with the page's message port. */
 const CAPTURE_PORT = 'capturePort';
@@ -8,6 +9,7 @@ const CAPTURE_PORT = 'capturePort';
 export const MARK_BINDING = '__zerutBenchMark';
 
 export const MARKS = {
+  bare: 'bare',
   home: 'home',
   formLoaded: 'formLoaded',
   searchPressed: 'searchPressed',
@@ -21,11 +23,13 @@ export const MARKS = {
  * serialised into the page.
  */
 function installMarks(settings) {
-  const report = (name) => {
-    const at = performance.timeOrigin + performance.now();
-    const send = window[settings.binding];
-    if (typeof send === 'function') void send(name, at);
+  const send = (name, at) => {
+    const binding = window[settings.binding];
+    if (typeof binding === 'function') void binding(name, performance.timeOrigin + at);
   };
+  const report = (name) => send(name, performance.now());
+  // An element counts from the start of the first frame that draws it, on every page alike.
+  const reportShown = (name) => requestAnimationFrame((frameStart) => send(name, frameStart));
 
   if (location.origin === settings.appOrigin) {
     if (localStorage.getItem(settings.intro.key) === null) {
@@ -36,7 +40,7 @@ function installMarks(settings) {
       for (const [name, selector] of pending) {
         if (document.querySelector(selector)) {
           pending.delete(name);
-          report(name);
+          reportShown(name);
         }
       }
       if (pending.size === 0) observer.disconnect();
@@ -82,6 +86,7 @@ export function marksScript({ appOrigin, sandboxOrigin, intro, screen }) {
     sandboxOrigin,
     intro,
     selectors: {
+      [MARKS.bare]: screen.barePage,
       [MARKS.home]: screen.tabBar,
       [MARKS.formLoaded]: screen.formLoaded,
       [MARKS.checkoutFrame]: screen.checkoutFrame,

@@ -1,7 +1,7 @@
 // Turns one journey's raw figures into the bench tables: bytes before the home, times beside their
 // network floors, and where the lazily needed libraries ended up in the build.
 import { entryName, requestsBetween, sequentialChain } from './journal.mjs';
-import { FIXED_WAITS, SEQUENCES } from './settings.mjs';
+import { FIXED_WAITS, SEQUENCES, START_TARGETS } from './settings.mjs';
 import { formatTable, kilobytes, milliseconds } from './table.mjs';
 
 function floorOf(sequence, latencyMs, fixedWaits = []) {
@@ -80,14 +80,16 @@ export function benchReport(result, latencyMs) {
   return [main, '', files, '', ...chains].join('\n');
 }
 
-/** The lazy-library table; `ok` is false when one of them loads with the entry chunk. */
+/** The table of libraries and screens loaded on demand; `ok` is false when one of them loads at start. */
 export function lazyLibraryReport(checks) {
   const rows = checks.map((check) => {
     let where = 'not in the build';
     if (check.inStartChunks.length > 0) {
       const by =
-        check.staticImporters.length > 0 ? check.staticImporters.join(', ') : 'a package (no project file)';
-      where = `IN THE ENTRY (${check.inStartChunks.join(', ')}), imported statically by ${by}`;
+        check.staticImporters.length > 0
+          ? `, imported statically by ${check.staticImporters.join(', ')}`
+          : '';
+      where = `IN THE ENTRY (${check.inStartChunks.join(', ')})${by}`;
     } else if (check.chunks.length > 0) {
       where = `on demand: ${check.chunks.join(', ')}`;
     }
@@ -95,6 +97,82 @@ export function lazyLibraryReport(checks) {
   });
   return {
     ok: checks.every((check) => check.inStartChunks.length === 0),
-    text: formatTable(['library', 'packages', 'loaded'], rows),
+    text: formatTable(['on demand', 'packages or sources', 'loaded'], rows),
   };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function startFigures(starts) {
+  const times = starts.map((start) => start.shown - start.navigationStart);
+  const gzips = starts.map((start) => start.scripts.reduce((sum, file) => sum + file.gzip, 0));
+  return {
+    times,
+    time: median(times),
+    gzip: median(gzips),
+    files: Math.max(...starts.map((s) => s.scripts.length)),
+  };
+}
+
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
+/** The time target of a start that must make `roundTrips` round trips before its home shows. */
+function timeRow(label, bare, start, roundTrips, latencyMs) {
+  const allowedMs = bare.time + roundTrips * latencyMs + START_TARGETS.extraMs;
+  return [
+    label,
+    milliseconds(bare.time),
+    milliseconds(start.time),
+    `target at most ${milliseconds(allowedMs)} (bare + ${roundTrips} × ${latencyMs} ms + ${START_TARGETS.extraMs} ms): ${verdict(start.time <= allowedMs)}`,
+  ];
+}
+
+function homeRequests(starts) {
+  return starts.map((start) => requestsBetween(start.journal, start.navigationStart, start.shown));
+}
+
+/**
+ * The app's starts beside the bare React page: the scripts each loads before it shows, the ratio of
+ * the app's to the bare page's, and when each shows beside its time target.
+ */
+export function startReport(starts, latencyMs) {
+  const bare = startFigures(starts.bare);
+  const app = startFigures(starts.app);
+  const signedIn = startFigures(starts.signedIn);
+  const ratio = app.gzip / bare.gzip;
+  const rows = [
+    [
+      'JavaScript before it shows (gzip)',
+      `${kilobytes(bare.gzip)} (${bare.files} files)`,
+      `${kilobytes(app.gzip)} (${app.files} files)`,
+      `${ratio.toFixed(2)} × the bare page; target at most ${START_TARGETS.scriptRatio} ×: ${verdict(ratio <= START_TARGETS.scriptRatio)}`,
+    ],
+    timeRow('navigation -> shown, signed out (median)', bare, app, SEQUENCES.home.length, latencyMs),
+    timeRow(
+      'navigation -> shown, signed in (median)',
+      bare,
+      signedIn,
+      SEQUENCES.signedInHome.length,
+      latencyMs,
+    ),
+  ];
+  const table = formatTable(['cold start', 'bare React page', 'app home', 'ratio and target'], rows);
+  const signedInChains = homeRequests(starts.signedIn).map((entries) =>
+    sequentialChain(entries, latencyMs).map(entryName).join(' > '),
+  );
+  const runs = [
+    `bare page shown at        ${bare.times.map(milliseconds).join(', ')}`,
+    `signed-out home shown at  ${app.times.map(milliseconds).join(', ')}`,
+    `signed-in home shown at   ${signedIn.times.map(milliseconds).join(', ')}`,
+    `back-end requests before the signed-out home: ${homeRequests(starts.app)
+      .map((entries) => entries.length)
+      .join(', ')} (it must make ${SEQUENCES.home.length})`,
+    `before the signed-in home: ${[...new Set(signedInChains)].join('; ')} (it must make ${SEQUENCES.signedInHome.join(', ')})`,
+  ];
+  const problems = [...starts.bare, ...starts.app, ...starts.signedIn].flatMap((start) => start.problems);
+  return { text: [table, '', ...runs].join('\n'), problems: [...new Set(problems)] };
 }

@@ -16,8 +16,18 @@ import {
   startSandboxAndPreview,
 } from '../scripts/lib/services.mjs';
 import { checkLazyLibraries } from './chunks.mjs';
-import { benchReport, lazyLibraryReport } from './report.mjs';
-import { APP_ORIGIN, APP_PORT, BUILD, HOST, LAZY_LIBRARIES, SANDBOX_PORT, SLOWDOWN } from './settings.mjs';
+import { benchReport, lazyLibraryReport, startReport } from './report.mjs';
+import {
+  APP_ORIGIN,
+  APP_PORT,
+  BARE_PAGE,
+  BUILD,
+  HOST,
+  LAZY_LIBRARIES,
+  SANDBOX_PORT,
+  SLOWDOWN,
+  START_RUNS,
+} from './settings.mjs';
 
 const LATENCY_OPTION = '--latency=';
 const OUT_DIR = join(PROJECT_ROOT, BUILD.outDir);
@@ -70,6 +80,20 @@ const buildStatus = await runToEnd([
 ]);
 if (buildStatus !== 0) fail(`the build failed (status ${buildStatus})`);
 
+heading(`Bench: the bare React page, built by the same Vite into ${BUILD.outDir}/${BARE_PAGE.folder}`);
+const bareStatus = await runToEnd([
+  ...packageBin('vite'),
+  'build',
+  '--config',
+  BARE_PAGE.config,
+  '--outDir',
+  join(OUT_DIR, BARE_PAGE.folder),
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
+if (bareStatus !== 0) fail(`the bare page's build failed (status ${bareStatus})`);
+
 heading('Bench: libraries loaded on demand');
 const lazy = lazyLibraryReport(checkLazyLibraries(OUT_DIR, BUILD.manifest, LAZY_LIBRARIES));
 console.log(lazy.text);
@@ -95,12 +119,26 @@ try {
   await stopAndExit(1);
 }
 
+register();
+let status = lazy.ok ? 0 : 1;
+
+heading(
+  `Bench: ${START_RUNS} cold starts of the bare page and of the app signed out and signed in, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
+);
+const { measureStarts } = await import('./start.mjs');
+try {
+  const starts = startReport(await measureStarts({ runs: START_RUNS, latencyMs }), latencyMs);
+  console.log(starts.text);
+  if (starts.problems.length > 0) console.log(`\nThe pages reported:\n  ${starts.problems.join('\n  ')}`);
+} catch (error) {
+  console.error(`\nBench: the starts failed: ${error instanceof Error ? error.message : String(error)}`);
+  status = 1;
+}
+
 heading(
   `Bench: one signed-out purchase, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
 );
-register();
 const { runJourney } = await import('./journey.mjs');
-let status = lazy.ok ? 0 : 1;
 try {
   const result = await runJourney({ latencyMs });
   console.log(benchReport(result, latencyMs));

@@ -14,6 +14,22 @@ export const BUILD = {
   manifest: '.vite/manifest.json',
 };
 
+/** The bare React page built beside the app (into `outDir`/bare) and served by the same server. */
+export const BARE_PAGE = {
+  config: 'bench/bare/vite.config.mjs',
+  folder: 'bare',
+  path: '/bare/',
+};
+
+/** Cold starts of the bare page and of the app, taken in turns; the medians are compared. */
+export const START_RUNS = 5;
+
+/** What the start may take beyond the bare page's first paint and its mandated round trips. */
+export const START_TARGETS = {
+  scriptRatio: 1.5,
+  extraMs: 150,
+};
+
 export const SLOWDOWN = {
   /** Added by the sandbox before it answers each request; `--latency=MS` changes it. */
   defaultLatencyMs: 150,
@@ -25,6 +41,7 @@ export const STEP_TIMEOUT_MS = 60_000;
 
 /** What the passenger sees, as the journey finds it on the page. */
 export const SCREEN = {
+  barePage: 'main[data-bench-page="bare"]',
   tabBar: 'nav[aria-label="Secciones"]',
   // The commercial notices arrive in the same form state as the origins.
   formLoaded: 'section[aria-label="Avisos"]',
@@ -45,13 +62,33 @@ export const SCREEN = {
 /** The route the journey buys: two seeded places with schedules. */
 export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA', daysAhead: 1 };
 
-/** Libraries that only some screens need: none of them may load with the entry chunk. */
+/**
+ * Libraries and screens that the first screen does not need: none of them may load with the entry
+ * chunk. A library is named by its packages, a screen by the beginnings of its sources' paths.
+ */
 export const LAZY_LIBRARIES = [
   { name: 'map', packages: ['leaflet'] },
   { name: 'barcode', packages: ['bwip-js'] },
   { name: 'image capture', packages: ['html-to-image'] },
   { name: 'calendar', packages: ['@ebarooni/capacitor-calendar'] },
   { name: 'analytics', packages: ['firebase', '@firebase/*', '@capacitor-firebase/analytics'] },
+  {
+    name: 'date formatting',
+    sources: ['node_modules/date-fns/format.js'],
+  },
+  { name: 'intro', sources: ['src/account/intro/'] },
+  {
+    name: 'account screens',
+    sources: [
+      'src/account/signin/SignIn',
+      'src/account/registration/Registration',
+      'src/account/profile/',
+      'src/account/password/',
+      'src/account/points/Points',
+    ],
+  },
+  { name: 'checkout screen', sources: ['src/app/webpage/OperatorWebPageScreen.tsx'] },
+  { name: 'date picker', sources: ['src/app/fields/DatePickerDialog.tsx'] },
 ];
 
 /**
@@ -59,6 +96,10 @@ export const LAZY_LIBRARIES = [
  * authenticated call first asks the security service for a single-use token.
  */
 export const SEQUENCES = {
+  /** A signed-out start shows the home without asking the back end anything. */
+  home: [],
+  /** A start with a stored session re-validates it and refreshes the points before the home shows. */
+  signedInHome: ['token', 'sign-in', 'token', 'points balance'],
   formWithOrigins: ['token', 'origins', 'token', 'commercial notices'],
   routeChoice: ['token', 'destinations', 'token', 'travel date limit'],
   search: ['token', 'outbound schedules', 'token', 'cart session', 'checkout page'],

@@ -13,6 +13,8 @@ const NEW_PASSENGER: UserProfile = {
   Clave: 'Clave123',
 };
 
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
+
 const latin1 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
 describe('refused tokens from the sandbox', () => {
@@ -44,11 +46,14 @@ describe('refused tokens from the sandbox', () => {
   it('turns a plain refusal and a failing token service into the failure values', async () => {
     await kit.control('POST', 'token-refusals', { mode: 'refuse', times: 2 });
     expect(await kit.facade().listDestinations('LIM')).toEqual([]);
-    await expect(kit.facade().listCommercialNotices()).rejects.toThrow();
-    await kit.control('POST', 'token-refusals', { mode: 'error' });
-    expect(await kit.facade().releaseSeats(70_001)).toMatchObject({
+    expect(await kit.facade().listCommercialNotices()).toEqual({
+      message: 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
       success: false,
-      message: expect.any(String),
+    });
+    await kit.control('POST', 'token-refusals', { mode: 'error' });
+    expect(await kit.facade().releaseSeats(70_001)).toEqual({
+      success: false,
+      message: 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
     });
   });
 });
@@ -61,7 +66,13 @@ describe('forced answers from the sandbox', () => {
     ['trackBus', 500, '', { success: false, data: null, message: 'Error' }],
     ['updateProfile', 401, '', { message: 'Accesso no autorizado', success: false }],
     ['listCommercialNotices', 503, 'Service Unavailable', { message: 'Service Unavailable', success: false }],
-    ['registerUser', 404, 'No encontrado', { rpta: '1', mensaje: 'No encontrado' }],
+    ['registerUser', 502, '<html><h1>502 Bad Gateway</h1></html>', { rpta: '1', mensaje: UNAVAILABLE }],
+    [
+      'registerUser',
+      409,
+      '{"rpta":"1","mensaje":"El correo ya está registrado"}',
+      { rpta: '1', mensaje: 'El correo ya está registrado' },
+    ],
   ])('%s answered with status %i gives its failure value', async (operation, status, body, expected) => {
     await kit.control('POST', 'answers', { operation, status, body });
     const facade = kit.facade();

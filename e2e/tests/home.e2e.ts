@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { e2eBuildSettings } from '../support/appSettings';
 import { e2eTest } from '../support/fixture';
-import { registeredAnonymouslyAfter, seesSignedInHome, seesSignedOutHome, tabBar } from '../support/journeys';
+import {
+  PASSENGER,
+  registeredAnonymouslyAfter,
+  seesSignedInHome,
+  seesSignedOutHome,
+  tabBar,
+} from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 import { PREFERENCES_PREFIX, reopenWith, STORED_SESSION } from '../support/storedSession';
 
@@ -71,7 +78,11 @@ e2eTest(
 
 const REFUSED_SIGN_IN = { respuesta: '2', mensaje: 'Contraseña incorrecta', usuario_autenticar: null };
 
-/** Ways the sandbox refuses a re-validation; only a refused answer lets the sign-in request through. */
+async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), `${PREFERENCES_PREFIX}${key}`);
+}
+
+/** Ways the sandbox ends the stored session at a start: only these clear it. */
 const REFUSALS = [
   {
     name: 'a refused sign-in answer',
@@ -80,8 +91,8 @@ const REFUSALS = [
     signInSent: true,
   },
   {
-    name: 'a refused token',
-    refuse: (sandbox: SandboxControl) => sandbox.refuseTokens({ mode: 'refuse' }),
+    name: 'the token service ending the session',
+    refuse: (sandbox: SandboxControl) => sandbox.refuseTokens({ mode: 'close' }),
     signInSent: false,
   },
 ] as const;
@@ -99,11 +110,11 @@ for (const { name, refuse, signInSent } of REFUSALS) {
       await page.getByText('Hola', { exact: true }).waitFor();
       await seesSignedOutHome(page);
 
-      const stored = await page.evaluate(
-        (prefix) => localStorage.getItem(`${prefix}session`),
-        PREFERENCES_PREFIX,
+      assert.equal(
+        await storedPreference(page, 'session'),
+        JSON.stringify({ t: 'bool', v: false }),
+        'the refused session is cleared',
       );
-      assert.equal(stored, JSON.stringify({ t: 'bool', v: false }), 'the refused session is cleared');
       const journal = await sandbox.journal();
       assert.ok(
         journal.some((entry) => entry.path.endsWith('create-auth-token')),
@@ -116,3 +127,73 @@ for (const { name, refuse, signInSent } of REFUSALS) {
     },
   );
 }
+
+/** Starts that get no answer from the back end: the session stays for the next start. */
+const NO_ANSWERS = [
+  {
+    name: 'a sign-in answered with status 500',
+    force: (sandbox: SandboxControl) =>
+      sandbox.forceAnswer({ operation: 'signIn' }, { status: 500, body: 'caído' }),
+    consoleError: /status of 500/,
+  },
+  {
+    name: 'a sign-in answered with an HTML page',
+    force: (sandbox: SandboxControl) =>
+      sandbox.forceAnswer({ operation: 'signIn' }, { status: 502, preset: 'notJson' }),
+    consoleError: /status of 502/,
+  },
+  {
+    name: 'a failing token service',
+    force: (sandbox: SandboxControl) => sandbox.refuseTokens({ mode: 'error' }),
+    consoleError: /status of 500/,
+  },
+  {
+    name: 'a plain token refusal',
+    force: (sandbox: SandboxControl) => sandbox.refuseTokens({ mode: 'refuse' }),
+    consoleError: null,
+  },
+] as const;
+
+for (const { name, force, consoleError } of NO_ANSWERS) {
+  e2eTest(
+    `a start without an answer (${name}) opens the signed-out home and keeps the session for the next start`,
+    async ({ page, openApp, sandbox, allowConsoleError }) => {
+      if (consoleError) allowConsoleError(consoleError);
+      await reopenWith(page, { openApp, sandbox }, STORED_SESSION, async () => {
+        await sandbox.clearJournal();
+        await force(sandbox);
+      });
+
+      await tabBar(page).waitFor();
+      await page.getByText('Nos gustaría conocerte').waitFor();
+      assert.equal(await page.getByText(PASSENGER.greeting).count(), 0);
+      assert.equal(await storedPreference(page, 'session'), JSON.stringify({ t: 'bool', v: true }));
+      assert.match((await storedPreference(page, 'user')) ?? '', /45871236/);
+      await page.reload({ waitUntil: 'load' });
+      await seesSignedInHome(page);
+      const registrations = (await sandbox.journal()).filter((entry) => entry.operation === 'registerDevice');
+      for (const entry of registrations)
+        assert.match(entry.body, /"numDoc":"45871236"/, "the device stays the passenger's");
+    },
+  );
+}
+
+e2eTest(
+  'a start with the back end unreachable opens the signed-out home and keeps the session',
+  async ({ page, openApp, sandbox, allowConsoleError }) => {
+    allowConsoleError(/ERR_FAILED|Failed to load resource/);
+    const { securityBaseUrl } = e2eBuildSettings();
+    assert.ok(securityBaseUrl, 'the e2e build points at the sandbox');
+    const security = `${new URL(securityBaseUrl).origin}/**`;
+    await reopenWith(page, { openApp, sandbox }, STORED_SESSION, async () => {
+      await page.route(security, (route) => route.abort('internetdisconnected'));
+    });
+
+    await page.getByText('Nos gustaría conocerte').waitFor();
+    assert.equal(await storedPreference(page, 'session'), JSON.stringify({ t: 'bool', v: true }));
+
+    await page.unroute(security);
+    await page.reload({ waitUntil: 'load' });
+    await seesSignedInHome(page);
+  },
+);

@@ -110,3 +110,20 @@ e2eTest(
     await registeredAnonymouslyAfter(sandbox, 'deletePointsAccount');
   },
 );
+
+e2eTest(
+  'a session that the token service ends leaves the points page for the signed-out home',
+  async ({ page, openApp, sandbox }) => {
+    await signedInOnPointsTab(page, openApp);
+    await sandbox.refuseTokens({ mode: 'close', times: 5 });
+    await throughMovements(page);
+
+    await seesSignedOutHome(page);
+    const stored = await page.evaluate(() => ({
+      session: localStorage.getItem('CapacitorStorage.session'),
+      points: localStorage.getItem('CapacitorStorage.pointsUser'),
+    }));
+    assert.equal(stored.session, JSON.stringify({ t: 'bool', v: false }));
+    assert.notEqual(stored.points, JSON.stringify({ t: 'int', v: 1260 }), 'no balance is written back');
+  },
+);

@@ -12,13 +12,15 @@ import {
 } from './errors';
 import { expectObject, type JsonObject, parseJson } from './json';
 import { SessionStore } from './SessionStore';
+import { SessionEnd } from './sessionEnd';
 
 /** The security service's answer to a token request: {"success", "jwt", "tipo"}. */
 export type TokenAnswer = JsonObject;
 
 export const JSON_CONTENT_TYPE = 'application/json';
 const UTF8_CHARSET = '; charset=utf-8';
-const OK_STATUS = 200;
+/** The only status that counts as an answer. */
+export const OK_STATUS = 200;
 
 export const TOKEN_TYPES = { auth: 'auth', apiZerut: 'api-zerut', vqe: 'vqe', notification: 'noti' } as const;
 
@@ -83,10 +85,22 @@ async function openRefusalAddress(jwt: unknown): Promise<void> {
   }
 }
 
+/** Whether a passenger was signed in; an unreadable store counts as signed in. */
+async function hadSession(): Promise<boolean> {
+  try {
+    return await SessionStore.readSignedIn();
+  } catch {
+    return true;
+  }
+}
+
 async function endSessionAndClose(): Promise<void> {
+  // Only an ended session is announced: the listeners' own requests may meet the same refusal.
+  const ended = await hadSession();
   try {
     await SessionStore.clearSession();
   } finally {
+    if (ended) SessionEnd.announce();
     const { device, lifecycle } = platform();
     if (device.platformName() === 'ios') {
       lifecycle.exitProcess(0);

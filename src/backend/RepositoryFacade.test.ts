@@ -5,24 +5,35 @@ import type { JsonValue } from './json';
 import { RepositoryFacade } from './RepositoryFacade';
 import { type BackendTestKit, profileWith, setUpBackendTest, storeSignedInUser } from './testSupport';
 
-/** What an operation gives when it fails instead of answering. */
-const REJECTS = Symbol('rejects');
-type Expected = JsonValue | typeof REJECTS;
+type Expected = JsonValue;
 
-const NOT_JSON = 'FormatError: La respuesta no es un JSON válido';
-const WRONG_SHAPE = 'FormatError: La respuesta no tiene la forma esperada';
-const TRANSPORT = 'TransportError: No se pudo completar la solicitud';
-/** The text form of a refused token's failure, which carries no message. */
-const NO_ANSWER = 'NoAnswer';
+const UNEXPECTED_ANSWER =
+  'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.';
+const NO_CONNECTION =
+  'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.';
+const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
 const BODY = 'Internal error';
+const BACKEND_MESSAGE = 'Servicio en mantenimiento';
 
-type Scenario = 'ok' | 's401' | 's500' | 's201' | 'notJson' | 'wrongShape' | 'refused' | 'transport';
+type Scenario =
+  | 'ok'
+  | 's401'
+  | 's500'
+  | 's502page'
+  | 's500message'
+  | 's201'
+  | 'notJson'
+  | 'wrongShape'
+  | 'refused'
+  | 'transport';
 
-/** The failure kind of an operation: the value for a failed status and for a failure text form. */
+/** The failure kind of an operation: the value for a failed status and for a failure's text. */
 interface Family {
-  status(statusCode: number): Expected;
-  /** textForm: the failure's text form; message: the message it carries (null when none). */
-  error(textForm: string, message: string | null): Expected;
+  /** message: what the failed answer gives the passenger when it is not its plain-text body. */
+  status(statusCode: number, message?: string): Expected;
+  /** The failure's text for the passenger. */
+  error(text: string): Expected;
 }
 
 const short: Family = {
@@ -34,12 +45,15 @@ const full = (fixed: string): Family => ({
   error: (text) => ({ success: false, data: null, message: text }),
 });
 const code: Family = {
-  status: (s) => ({ rpta: '1', mensaje: s === 401 ? 'Accesso no autorizado' : BODY }),
-  error: (_text, message) => (message === null ? REJECTS : { rpta: '1', mensaje: message }),
+  status: (s, message) => ({
+    rpta: '1',
+    mensaje: s === 401 ? 'Accesso no autorizado' : (message ?? BODY),
+  }),
+  error: (text) => ({ rpta: '1', mensaje: text }),
 };
 const statusFailure = (text401: string): Family => ({
-  status: (s) => ({ message: s === 401 ? text401 : BODY, success: false }),
-  error: (_text, message) => (message === null ? REJECTS : { message, success: false }),
+  status: (s, message) => ({ message: s === 401 ? text401 : (message ?? BODY), success: false }),
+  error: (text) => ({ message: text, success: false }),
 });
 const fixedValues = (status: Expected, error: Expected): Family => ({
   status: () => status,
@@ -197,16 +211,20 @@ function expected(row: Row, scenario: Scenario): Expected {
       return row.family.status(401);
     case 's500':
       return row.family.status(500);
+    case 's502page':
+      return row.family.status(502, UNAVAILABLE);
+    case 's500message':
+      return row.family.status(500, BACKEND_MESSAGE);
     case 's201':
       return row.family.status(201);
     case 'notJson':
-      return row.family.error(NOT_JSON, NOT_JSON.replace('FormatError: ', ''));
+      return row.family.error(UNEXPECTED_ANSWER);
     case 'wrongShape':
-      return row.listValue ?? row.family.error(WRONG_SHAPE, WRONG_SHAPE.replace('FormatError: ', ''));
+      return row.listValue ?? row.family.error(UNEXPECTED_ANSWER);
     case 'refused':
-      return row.noToken ? okValue : row.family.error(NO_ANSWER, null);
+      return row.noToken ? okValue : row.family.error(NO_ACCESS);
     case 'transport':
-      return row.family.error(TRANSPORT, TRANSPORT.replace('TransportError: ', ''));
+      return row.family.error(NO_CONNECTION);
   }
 }
 
@@ -220,6 +238,10 @@ function answerFor(row: Row, scenario: Scenario): HttpResponse | Error {
       return httpResponse(401, BODY);
     case 's500':
       return httpResponse(500, BODY);
+    case 's502page':
+      return httpResponse(502, '<html><body><h1>502 Bad Gateway</h1></body></html>');
+    case 's500message':
+      return httpResponse(500, { mensaje: BACKEND_MESSAGE });
     case 's201':
       return httpResponse(201, BODY);
     case 'notJson':
@@ -231,7 +253,18 @@ function answerFor(row: Row, scenario: Scenario): HttpResponse | Error {
   }
 }
 
-const SCENARIOS: Scenario[] = ['ok', 's401', 's500', 's201', 'notJson', 'wrongShape', 'refused', 'transport'];
+const SCENARIOS: Scenario[] = [
+  'ok',
+  's401',
+  's500',
+  's502page',
+  's500message',
+  's201',
+  'notJson',
+  'wrongShape',
+  'refused',
+  'transport',
+];
 const CASES = ROWS.flatMap((row) => SCENARIOS.map((scenario) => [row.name, scenario, row] as const));
 
 describe('RepositoryFacade answers and failure values', () => {
@@ -258,14 +291,7 @@ describe('RepositoryFacade answers and failure values', () => {
     });
     if (scenario === 'refused') kit.tokenWith({ success: false });
     const want = expected(row, scenario);
-    const result = row.call(new RepositoryFacade());
-    if (want === REJECTS) {
-      await expect(result).rejects.toThrow();
-      const failure = await result.catch((error: unknown) => error);
-      expect(String(failure)).toBe(NO_ANSWER);
-      return;
-    }
-    const got = await result;
+    const got = await row.call(new RepositoryFacade());
     expect(got).toStrictEqual(want);
     // Same keys in the same order, all the way down.
     expect(JSON.stringify(got)).toBe(JSON.stringify(want));

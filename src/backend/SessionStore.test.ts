@@ -160,6 +160,22 @@ describe('SessionStore', () => {
     expect(await SessionStore.readPassword()).toBeNull();
   });
 
+  it('refuses writes begun for a session that has been cleared since, and accepts those of the next', async () => {
+    await fillSignedInState();
+    const before = SessionStore.mark();
+    await SessionStore.clearSession();
+    expect(SessionStore.isCurrent(before)).toBe(false);
+    expect(await SessionStore.writePointsBalance(900, before)).toBe(false);
+    expect(await SessionStore.writeUser(answerWithPassword('vieja'), before)).toBe(false);
+    expect(await SessionStore.writeLastRoute('{"origin":"LIM"}', before)).toBe(false);
+    expect(await SessionStore.markSignedIn(before)).toBe(false);
+    expect(await readSignedOutKeys()).toEqual(SIGNED_OUT);
+    expect(await SessionStore.readPassword()).toBeNull();
+    const after = SessionStore.mark();
+    expect(await SessionStore.writePointsBalance(40, after)).toBe(true);
+    expect(await SessionStore.readPointsBalance()).toBe(40);
+  });
+
   it('clearSession attempts every step when the second write fails, then fails', async () => {
     await fillSignedInState();
     fakes.preferences.failWritesOf = (key) => key === 'typeUser';

@@ -23,6 +23,21 @@ export const SESSION_ERROR_KIND = 'SessionClearError';
 
 let loaded: { port: PreferencesPort; store: Promise<TypedPreferences> } | null = null;
 
+/**
+ * Names the stored session an operation started with. Every clearing begins a new one, so work that
+ * started before a clearing cannot write its results into the store afterwards.
+ */
+export interface SessionMark {
+  readonly generation: number;
+}
+
+let generation = 0;
+
+/** Whether the session that `mark` names is still the stored one (no mark: always). */
+function stillCurrent(mark: SessionMark | undefined): boolean {
+  return mark === undefined || mark.generation === generation;
+}
+
 function credentials() {
   return platform().credentials;
 }
@@ -56,11 +71,22 @@ export const SessionStore = {
     return loaded.store;
   },
 
+  /** Names the stored session as it is now; writes given this mark are skipped once it is cleared. */
+  mark(): SessionMark {
+    return Object.freeze({ generation });
+  },
+
+  /** Whether the session that `mark` names has not been cleared since. */
+  isCurrent(mark: SessionMark): boolean {
+    return stillCurrent(mark);
+  },
+
   async readSignedIn(): Promise<boolean> {
     return (await SessionStore.open()).getBool(SESSION_KEYS.signedIn) ?? false;
   },
-  async markSignedIn(): Promise<boolean> {
-    return (await SessionStore.open()).setBool(SESSION_KEYS.signedIn, true);
+  async markSignedIn(mark?: SessionMark): Promise<boolean> {
+    const store = await SessionStore.open();
+    return stillCurrent(mark) && store.setBool(SESSION_KEYS.signedIn, true);
   },
   async clearSignedIn(): Promise<boolean> {
     return (await SessionStore.open()).setBool(SESSION_KEYS.signedIn, false);
@@ -86,10 +112,15 @@ export const SessionStore = {
     return profile;
   },
 
-  /** Stores the answer without its password, and the password in the protected entry. */
-  async writeUser(answer: SignInAnswer): Promise<boolean> {
+  /**
+   * Stores the answer without its password, and the password in the protected entry; with a mark,
+   * nothing is written once that session has been cleared.
+   */
+  async writeUser(answer: SignInAnswer, mark?: SessionMark): Promise<boolean> {
     const store = await SessionStore.open();
+    if (!stillCurrent(mark)) return false;
     const written = await writeUserText(store, answer);
+    if (!stillCurrent(mark)) return false;
     await storePassword(answer.usuario_autenticar?.Clave ?? null);
     return written;
   },
@@ -116,8 +147,9 @@ export const SessionStore = {
   async readUserType(): Promise<number> {
     return (await SessionStore.open()).getInt(SESSION_KEYS.userType) ?? 0;
   },
-  async markUserTypeSignedIn(): Promise<boolean> {
-    return (await SessionStore.open()).setInt(SESSION_KEYS.userType, 1);
+  async markUserTypeSignedIn(mark?: SessionMark): Promise<boolean> {
+    const store = await SessionStore.open();
+    return stillCurrent(mark) && store.setInt(SESSION_KEYS.userType, 1);
   },
   async clearUserType(): Promise<boolean> {
     return (await SessionStore.open()).setInt(SESSION_KEYS.userType, 0);
@@ -126,8 +158,9 @@ export const SessionStore = {
   async readPointsBalance(): Promise<number> {
     return (await SessionStore.open()).getInt(SESSION_KEYS.pointsBalance) ?? 0;
   },
-  async writePointsBalance(points: number): Promise<boolean> {
-    return (await SessionStore.open()).setInt(SESSION_KEYS.pointsBalance, points);
+  async writePointsBalance(points: number, mark?: SessionMark): Promise<boolean> {
+    const store = await SessionStore.open();
+    return stillCurrent(mark) && store.setInt(SESSION_KEYS.pointsBalance, points);
   },
   async clearPointsBalance(): Promise<boolean> {
     return (await SessionStore.open()).setInt(SESSION_KEYS.pointsBalance, 0);
@@ -153,8 +186,9 @@ export const SessionStore = {
   async readLastRoute(): Promise<string> {
     return (await SessionStore.open()).getString(SESSION_KEYS.lastRoute) ?? '';
   },
-  async writeLastRoute(text: string): Promise<boolean> {
-    return (await SessionStore.open()).setString(SESSION_KEYS.lastRoute, text);
+  async writeLastRoute(text: string, mark?: SessionMark): Promise<boolean> {
+    const store = await SessionStore.open();
+    return stillCurrent(mark) && store.setString(SESSION_KEYS.lastRoute, text);
   },
   async clearLastRoute(): Promise<boolean> {
     return (await SessionStore.open()).setString(SESSION_KEYS.lastRoute, '');
@@ -170,9 +204,10 @@ export const SessionStore = {
   /**
    * Takes the store back to the signed-out values. Every step is attempted even when an earlier one
    * fails, so the password is never left behind; a failed step then makes the whole operation fail.
-   * "Intro" and "CardID" are kept.
+   * "Intro" and "CardID" are kept. Marks taken before it no longer write.
    */
   async clearSession(): Promise<boolean> {
+    generation += 1;
     return runAll([
       SessionStore.clearSignedIn,
       SessionStore.clearUserType,

@@ -43,9 +43,45 @@ export function noAnswerError(): BackendError {
   return new BackendError(BACKEND_ERROR_KINDS.noAnswer, '');
 }
 
-/** The whole text of a failure: its kind and, when it has one, its message. */
+/** What a passenger reads for a failure, by its cause. */
+export const PASSENGER_FAILURE_TEXTS = {
+  noConnection: 'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+  noAccess: 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+  unexpectedAnswer: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+  unavailable: 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+  unexpected: 'Ocurrió un problema inesperado. Inténtalo de nuevo.',
+} as const;
+
+/** Messages that only say an answer could not be read; the passenger gets the plain cause instead. */
+const UNREADABLE_ANSWER_TEXTS: ReadonlySet<string> = new Set([
+  BACKEND_ERROR_TEXTS.notJson,
+  BACKEND_ERROR_TEXTS.wrongShape,
+  BACKEND_ERROR_TEXTS.notUtf8,
+]);
+
+/**
+ * The Spanish text a passenger is shown for a failure: the cause in plain words for a lost
+ * connection, a refused or failed token and an unreadable answer, the app's own message for the
+ * other back-end failures, and a general text for anything else (whose text is no passenger's).
+ */
+export function passengerText(failure: unknown): string {
+  if (!(failure instanceof BackendError)) return PASSENGER_FAILURE_TEXTS.unexpected;
+  switch (failure.name) {
+    case BACKEND_ERROR_KINDS.transport:
+      return PASSENGER_FAILURE_TEXTS.noConnection;
+    case BACKEND_ERROR_KINDS.token:
+    case BACKEND_ERROR_KINDS.noAnswer:
+      return PASSENGER_FAILURE_TEXTS.noAccess;
+    default:
+      if (failure.message === '') return PASSENGER_FAILURE_TEXTS.unexpected;
+      if (UNREADABLE_ANSWER_TEXTS.has(failure.message)) return PASSENGER_FAILURE_TEXTS.unexpectedAnswer;
+      return failure.message;
+  }
+}
+
+/** The text a failure value carries for the passenger. */
 export function failureText(failure: unknown): string {
-  return String(failure);
+  return passengerText(failure);
 }
 
 /** The message that a failure carries, or null when it carries none. */

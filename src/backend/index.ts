@@ -15,7 +15,14 @@ export {
   PLATFORM_LETTERS,
   platformLetter,
 } from './deviceIdentity';
-export { BackendError, failureKind, failureMessage, failureText } from './errors';
+export {
+  BackendError,
+  failureKind,
+  failureMessage,
+  failureText,
+  PASSENGER_FAILURE_TEXTS,
+  passengerText,
+} from './errors';
 export { isJsonObject, type JsonObject, type JsonValue } from './json';
 export { RepositoryFacade } from './RepositoryFacade';
 export {

@@ -87,10 +87,12 @@ export async function storeSignedInUser(values: Partial<UserProfile>): Promise<S
 
 /** What a route answers: a 200 JSON body, a full response, or a transport failure. */
 export type RouteAnswer = JsonValue | HttpResponse | Error;
+/** A route's answer, or the work that gives it when the request arrives. */
+export type RouteReply = RouteAnswer | ((request: HttpRequest) => RouteAnswer);
 
 export interface RoutedBackendTestKit extends BackendTestKit {
   /** Answers requests whose path (after the base), or whole address, starts with the prefix; others get 404. */
-  route(prefix: string, answer: RouteAnswer): void;
+  route(prefix: string, answer: RouteReply): void;
   /** The main requests sent to paths starting with the prefix. */
   sentTo(prefix: string): HttpRequest[];
   /** The decoded JSON body of the last request to the prefix. */
@@ -117,11 +119,12 @@ function isResponse(answer: RouteAnswer): answer is HttpResponse {
 /** Backend test set-up whose HTTP answers are routed by request path. */
 export function setUpRoutedBackendTest(overrides: Partial<PlatformServices> = {}): RoutedBackendTestKit {
   const kit = setUpBackendTest(overrides);
-  const routes = new Map<string, RouteAnswer>();
+  const routes = new Map<string, RouteReply>();
   kit.answerWith((request) => {
     const path = pathOf(request);
-    for (const [prefix, answer] of routes) {
+    for (const [prefix, reply] of routes) {
       if (!(isAbsolute(prefix) ? request.url : path).startsWith(prefix)) continue;
+      const answer = typeof reply === 'function' ? reply(request) : reply;
       if (answer instanceof Error) throw answer;
       return isResponse(answer) ? answer : httpResponse(200, answer);
     }

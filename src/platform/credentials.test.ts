@@ -82,6 +82,25 @@ describe('WebCredentialStore', () => {
     expect(await store.read('password')).toBeNull();
   });
 
+  it('reads and deletes on a browser that never stored an entry without creating its database', async () => {
+    const browser = freshBrowser();
+    const store = browser.open();
+    await store.delete('password');
+    expect(await store.read('password')).toBeNull();
+    expect(await browser.indexedDB.databases()).toEqual([]);
+
+    await store.write('password', PASSWORD);
+    expect(await browser.open().read('password')).toBe(PASSWORD);
+  });
+
+  it('deletes an entry that an earlier run stored, before any other use of the database', async () => {
+    const browser = freshBrowser();
+    await browser.open().write('password', PASSWORD);
+    await browser.open().delete('password');
+    const entries = (await dumpRecords(browser.indexedDB))[WEB_CREDENTIAL_DATABASE.entryStore];
+    expect([...(entries?.keys() ?? [])]).toEqual([]);
+  });
+
   it('keeps no clear text anywhere in its storage, and a fresh nonce per write', async () => {
     const browser = freshBrowser();
     const store = browser.open();

@@ -117,6 +117,7 @@ export class WebCredentialStore implements CredentialStorePort {
   constructor(private readonly options: WebCredentialStoreOptions = {}) {}
 
   async read(name: string): Promise<string | null> {
+    if (!(await this.mayHoldEntries())) return null;
     const store = await this.objectStore(WEB_CREDENTIAL_DATABASE.entryStore, 'readonly');
     const sealed = await settle(store.get(name));
     if (sealed === undefined) return null;
@@ -141,9 +142,34 @@ export class WebCredentialStore implements CredentialStorePort {
   }
 
   async delete(name: string): Promise<void> {
+    if (!(await this.mayHoldEntries())) return;
     const store = await this.objectStore(WEB_CREDENTIAL_DATABASE.entryStore, 'readwrite');
     store.delete(name);
     await completion(store.transaction);
+  }
+
+  /**
+   * False only when the browser lists no database of ours, so that reads and deletes on a device that
+   * never stored an entry do not create the database (the first IndexedDB use of a start is slow).
+   */
+  private async mayHoldEntries(): Promise<boolean> {
+    if (this.database !== null) return true;
+    const factory = this.factory();
+    if (!factory || typeof factory.databases !== 'function') return true;
+    const name = this.databaseName();
+    try {
+      return (await factory.databases()).some((known) => known.name === name);
+    } catch {
+      return true;
+    }
+  }
+
+  private factory(): IDBFactory | undefined {
+    return this.options.indexedDB ?? globalThis.indexedDB;
+  }
+
+  private databaseName(): string {
+    return this.options.databaseName ?? WEB_CREDENTIAL_DATABASE.name;
   }
 
   private crypto(): Crypto {
@@ -172,12 +198,9 @@ export class WebCredentialStore implements CredentialStorePort {
   }
 
   private connect(): Promise<IDBDatabase> {
-    const factory = this.options.indexedDB ?? globalThis.indexedDB;
+    const factory = this.factory();
     if (!factory) return Promise.reject(new CredentialStoreError(CREDENTIAL_FAILURE.unavailable));
-    const request = factory.open(
-      this.options.databaseName ?? WEB_CREDENTIAL_DATABASE.name,
-      WEB_CREDENTIAL_DATABASE.version,
-    );
+    const request = factory.open(this.databaseName(), WEB_CREDENTIAL_DATABASE.version);
     request.onupgradeneeded = () => {
       const database = request.result;
       for (const storeName of [WEB_CREDENTIAL_DATABASE.keyStore, WEB_CREDENTIAL_DATABASE.entryStore]) {

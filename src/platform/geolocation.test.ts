@@ -5,7 +5,22 @@ import {
   type GeolocationPlatform,
   PromptAnswer,
 } from './fakes/geolocationPlugin';
-import { type LocationPermission, LocationPermission as Status } from './ports';
+import { createPositioning } from './geolocation';
+import {
+  type LocationPermission,
+  PositionFailure,
+  type PositionFailureReason,
+  LocationPermission as Status,
+} from './ports';
+
+async function failureOf(call: Promise<unknown>): Promise<PositionFailure> {
+  const failure = await call.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(PositionFailure);
+  return failure as PositionFailure;
+}
 
 describe('the permission status', () => {
   it.each<[GeolocationPlatform, Partial<GeolocationDevice>, LocationPermission]>([
@@ -31,10 +46,14 @@ describe('the permission status', () => {
   });
 
   it.each<GeolocationPlatform>(['android', 'ios'])(
-    'fails with the platform message on %s when location services are off',
+    'fails as "services off" on %s when location services are off',
     async (platform) => {
       const { positioning } = fakePositioning(platform, { servicesEnabled: false });
-      await expect(positioning.checkPermission()).rejects.toThrow('Location services are not enabled.');
+      const failure = await failureOf(positioning.checkPermission());
+      expect([failure.reason, failure.message]).toEqual([
+        'servicesOff',
+        'Location services are not enabled.',
+      ]);
     },
   );
 });
@@ -71,20 +90,53 @@ describe('the current position', () => {
     expect(await positioning.currentPosition()).toEqual({ latitude: -16.4, longitude: -71.53 });
   });
 
-  it.each<[GeolocationPlatform, Partial<GeolocationDevice>, string]>([
+  it.each<[GeolocationPlatform, Partial<GeolocationDevice>, PositionFailureReason, string]>([
     [
       'android',
       { androidAccess: 'none', androidAsking: 'denied' },
+      'notAllowed',
       'Location permission request was denied.',
     ],
-    ['android', { position: null }, 'There was en error trying to obtain the location.'],
-    ['ios', { iosAuthorisation: 'denied' }, 'Location permission request was denied.'],
-    ['ios', { iosAuthorisation: 'restricted' }, "Application's use of location services was restricted."],
-    ['ios', { position: null }, 'There was an error trying to obtain the location.'],
-    ['web', { webState: 'denied' }, 'User denied Geolocation'],
-  ])('on %s %o fails with "%s"', async (platform, device, message) => {
+    ['android', { servicesEnabled: false }, 'servicesOff', 'Request to enable location was denied.'],
+    [
+      'android',
+      { positionInTime: false },
+      'timedOut',
+      'Could not obtain location in time. Try with a higher timeout.',
+    ],
+    ['android', { position: null }, 'unavailable', 'There was en error trying to obtain the location.'],
+    ['ios', { iosAuthorisation: 'denied' }, 'notAllowed', 'Location permission request was denied.'],
+    [
+      'ios',
+      { iosAuthorisation: 'restricted' },
+      'notAllowed',
+      "Application's use of location services was restricted.",
+    ],
+    [
+      'ios',
+      { iosAuthorisation: 'denied', servicesEnabled: false },
+      'servicesOff',
+      'Location services are not enabled.',
+    ],
+    [
+      'ios',
+      { positionInTime: false },
+      'timedOut',
+      'Could not obtain location in time. Try with a higher timeout.',
+    ],
+    ['ios', { position: null }, 'unavailable', 'There was an error trying to obtain the location.'],
+    ['web', { webState: 'denied' }, 'notAllowed', 'User denied Geolocation'],
+    ['web', { position: null }, 'unavailable', 'Position update is unavailable'],
+    ['web', { positionInTime: false }, 'timedOut', 'Timeout expired'],
+  ])('on %s %o fails as %s, keeping "%s"', async (platform, device, reason, message) => {
     const { positioning } = fakePositioning(platform, device);
-    await expect(positioning.currentPosition()).rejects.toThrow(message);
+    const failure = await failureOf(positioning.currentPosition());
+    expect([failure.reason, failure.message]).toEqual([reason, message]);
+  });
+
+  it('fails as "unavailable" when the plugin cannot be loaded', async () => {
+    const positioning = createPositioning('android', () => Promise.reject(new TypeError('Failed to fetch')));
+    expect((await failureOf(positioning.currentPosition())).reason).toBe('unavailable');
   });
 
   it('asks on Android when nothing is granted yet, and reads the position once allowed', async () => {

@@ -1,5 +1,11 @@
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
-import { LocationPermission, type PlatformName, type PositioningPort } from './ports';
+import {
+  LocationPermission,
+  type PlatformName,
+  PositionFailure,
+  PositionFailureReason,
+  type PositioningPort,
+} from './ports';
 
 /** The part of the geolocation plugin the app uses. */
 export interface GeolocationPluginApi {
@@ -33,19 +39,57 @@ export function permissionOf(status: PermissionStatus): LocationPermission {
   return LocationPermission.denied;
 }
 
-/** Native failures arrive as errors, the browser's as position errors; both carry a message. */
-function asError(failure: unknown): Error {
-  if (failure instanceof Error) return failure;
-  const message =
-    typeof failure === 'object' && failure !== null && 'message' in failure ? String(failure.message) : '';
-  return new Error(message === '' ? POSITION_FAILURE : message);
+/** The native plugin's error codes (Android and iOS) by what they mean to the app. */
+const NATIVE_FAILURE_CODES: Readonly<Record<string, PositionFailureReason>> = {
+  'OS-PLUG-GLOC-0003': PositionFailureReason.notAllowed,
+  'OS-PLUG-GLOC-0008': PositionFailureReason.notAllowed,
+  'OS-PLUG-GLOC-0007': PositionFailureReason.servicesOff,
+  'OS-PLUG-GLOC-0009': PositionFailureReason.servicesOff,
+  'OS-PLUG-GLOC-0017': PositionFailureReason.servicesOff,
+  'OS-PLUG-GLOC-0010': PositionFailureReason.timedOut,
+};
+
+/** The codes of the browser's position errors (the web build hands them on unchanged). */
+const WEB_FAILURE_CODES: Readonly<Record<number, PositionFailureReason>> = {
+  1: PositionFailureReason.notAllowed,
+  2: PositionFailureReason.unavailable,
+  3: PositionFailureReason.timedOut,
+};
+
+function fieldOf(failure: unknown, name: 'code' | 'message'): unknown {
+  return typeof failure === 'object' && failure !== null && name in failure
+    ? (failure as Record<typeof name, unknown>)[name]
+    : undefined;
 }
 
-async function pluginCall<T>(call: () => Promise<T>): Promise<T> {
+function reasonOf(failure: unknown): PositionFailureReason {
+  const code = fieldOf(failure, 'code');
+  if (typeof code === 'string') return NATIVE_FAILURE_CODES[code] ?? PositionFailureReason.unavailable;
+  if (typeof code === 'number') return WEB_FAILURE_CODES[code] ?? PositionFailureReason.unavailable;
+  return PositionFailureReason.unavailable;
+}
+
+/**
+ * Native failures arrive as errors with a text code, the browser's as position errors (not errors)
+ * with a number code; both carry an English message, kept for diagnostics.
+ */
+function asFailure(failure: unknown): PositionFailure {
+  if (failure instanceof PositionFailure) return failure;
+  const message = fieldOf(failure, 'message');
+  const text = typeof message === 'string' && message !== '' ? message : POSITION_FAILURE;
+  return new PositionFailure(reasonOf(failure), text, { cause: failure });
+}
+
+/** Loads the plugin and runs one call on it; any failure, the loading included, is a `PositionFailure`. */
+async function pluginCall<T>(
+  loadPlugin: LoadGeolocationPlugin,
+  call: (plugin: GeolocationPluginApi) => Promise<T>,
+): Promise<T> {
   try {
-    return await call();
+    const { Geolocation: plugin } = await loadPlugin();
+    return await call(plugin);
   } catch (failure) {
-    throw asError(failure);
+    throw asFailure(failure);
   }
 }
 
@@ -60,23 +104,22 @@ export function createPositioning(
 ): PositioningPort {
   return {
     async checkPermission() {
-      const { Geolocation: plugin } = await loadPlugin();
-      return permissionOf(await pluginCall(() => plugin.checkPermissions()));
+      return permissionOf(await pluginCall(loadPlugin, (plugin) => plugin.checkPermissions()));
     },
 
     async requestPermission() {
-      const { Geolocation: plugin } = await loadPlugin();
       if (platformName === 'web') {
-        // A refusal shows in the status read next.
-        await plugin.getCurrentPosition().catch(() => undefined);
-        return permissionOf(await pluginCall(() => plugin.checkPermissions()));
+        return pluginCall(loadPlugin, async (plugin) => {
+          // A refusal shows in the status read next.
+          await plugin.getCurrentPosition().catch(() => undefined);
+          return permissionOf(await plugin.checkPermissions());
+        });
       }
-      return permissionOf(await pluginCall(() => plugin.requestPermissions()));
+      return permissionOf(await pluginCall(loadPlugin, (plugin) => plugin.requestPermissions()));
     },
 
     async currentPosition() {
-      const { Geolocation: plugin } = await loadPlugin();
-      const { coords } = await pluginCall(() => plugin.getCurrentPosition());
+      const { coords } = await pluginCall(loadPlugin, (plugin) => plugin.getCurrentPosition());
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
   } satisfies PositioningPort;

@@ -2,17 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import { androidBackButton } from './backButton';
 import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
-import { createPositioning } from './geolocation';
 import { FetchHttp } from './http';
 import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
-import { NativeHttp } from './nativeHttp';
+import { nativeHttpOnDemand, positioningOnDemand } from './onDemand';
 import type { PlatformServices } from './ports';
-import { capacitorPreferences } from './preferences';
+import { createPreferences } from './preferences';
 
 export { logger } from './logger';
 export type * from './ports';
-export { LocationPermission } from './ports';
+export { LocationPermission, PositionFailure, PositionFailureReason } from './ports';
 export { installPlatform, platform } from './registry';
 
 /** The real platform implementations of the running platform. */
@@ -20,13 +19,13 @@ export function createPlatformServices(): PlatformServices {
   const name = platformNameOf(Capacitor.getPlatform());
   const native = name !== 'web';
   return {
-    http: name === 'web' ? new FetchHttp() : new NativeHttp(name),
-    preferences: capacitorPreferences,
+    http: name === 'web' ? new FetchHttp() : nativeHttpOnDemand(name),
+    preferences: createPreferences(native),
     credentials: createCredentialStore(native),
     device: capacitorDevice,
     launcher: native ? nativeLauncher : webLauncher,
     lifecycle: native ? nativeLifecycle : webLifecycle,
-    positioning: createPositioning(name),
+    positioning: positioningOnDemand(name),
     backButton: name === 'android' ? androidBackButton : null,
   };
 }

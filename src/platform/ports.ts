@@ -76,12 +76,37 @@ export interface GeoPoint {
   longitude: number;
 }
 
-/** The device's positioning service. */
+/** Why the platform gave no position. */
+export const PositionFailureReason = {
+  /** The user, or a device policy, does not let the app use the position. */
+  notAllowed: 'notAllowed',
+  /** The device's location services are off, or the user declined to turn them on. */
+  servicesOff: 'servicesOff',
+  /** No position came within the platform's time limit. */
+  timedOut: 'timedOut',
+  /** Any other failure of the platform. */
+  unavailable: 'unavailable',
+} as const;
+export type PositionFailureReason = (typeof PositionFailureReason)[keyof typeof PositionFailureReason];
+
+/** A failure of the positioning service; its message is the platform's own, for diagnostics only. */
+export class PositionFailure extends Error {
+  constructor(
+    readonly reason: PositionFailureReason,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'PositionFailure';
+  }
+}
+
+/** The device's positioning service. Every call rejects with a `PositionFailure`. */
 export interface PositioningPort {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user, through the platform, to let the app use the position; gives the status after. */
   requestPermission(): Promise<LocationPermission>;
-  /** One current position; rejects with the platform's message when none can be had. */
+  /** One current position. */
   currentPosition(): Promise<GeoPoint>;
 }
 

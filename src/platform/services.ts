@@ -1,7 +1,7 @@
-import { type AnalyticsClientFactory, createAnalyticsClient } from './analytics';
+import type { AnalyticsClientFactory } from './analytics';
 import { type CalendarPort, createDeviceCalendar } from './calendar';
 import type { PlatformName } from './ports';
-import { createPushClient, type PushClientFactory } from './push';
+import type { PushClientFactory } from './push';
 import { createInAppReview, type InAppReviewPort } from './review';
 import type { TicketDevice } from './ticketDevice';
 
@@ -35,8 +35,9 @@ function loadTicketDevice(platformName: PlatformName): Promise<TicketDevice> {
 /** The real adapters of the running platform. */
 export function createDeviceAdapters(platformName: PlatformName): DeviceAdapters {
   return {
-    createPushClient: () => createPushClient(platformName),
-    createAnalyticsClient: () => createAnalyticsClient(platformName),
+    // Both clients are made after the first frames, so their code is fetched then.
+    createPushClient: async () => (await import('./push')).createPushClient(platformName),
+    createAnalyticsClient: async () => (await import('./analytics')).createAnalyticsClient(platformName),
     review: createInAppReview(platformName),
     calendar: createDeviceCalendar(platformName),
     ticketDevice: () => loadTicketDevice(platformName),

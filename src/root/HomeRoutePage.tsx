@@ -1,4 +1,5 @@
-import { AppStartController, AuthorizationRequested } from '../account/controllers';
+import { AppStartController } from '../account/controllers/AppStartController';
+import { AuthorizationRequested } from '../account/controllers/appStartEvents';
 import { StateHolderProvider } from '../app/state';
 import { TripSearchController } from '../booking/controllers';
 import { HomeLayout } from './home/HomeLayout';

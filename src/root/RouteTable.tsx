@@ -1,14 +1,23 @@
-import { IntroPager } from '../account/intro/IntroPager';
-import { REGISTRATION_SUCCESS_MESSAGE, RegistrationSuccessPage } from '../account/registration';
+import { REGISTRATION_SUCCESS_MESSAGE } from '../account/registration/texts';
 import type { RouteTable as NamedRoutes } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
+import { Deferred, lazyView } from '../app/views/lazyView';
 import { HomeRoutePage } from './HomeRoutePage';
 import { StartRoutePage } from './StartRoutePage';
+
+// Only a first start shows the intro, and only a registration its success page: their code comes
+// when they open.
+const intro = lazyView(() => import('../account/intro/IntroPager').then((module) => module.IntroPager));
+const registrationSuccess = lazyView(() =>
+  import('../account/registration/RegistrationSuccessPage').then((module) => module.RegistrationSuccessPage),
+);
 
 /** The application's named routes and the pages they build. */
 export const RouteTable: NamedRoutes = {
   [ROUTES.start]: () => <StartRoutePage />,
   [ROUTES.home]: () => <HomeRoutePage />,
-  [ROUTES.registrationSuccess]: () => <RegistrationSuccessPage message={REGISTRATION_SUCCESS_MESSAGE} />,
-  [ROUTES.intro]: () => <IntroPager />,
+  [ROUTES.registrationSuccess]: () => (
+    <Deferred view={registrationSuccess} props={{ message: REGISTRATION_SUCCESS_MESSAGE }} />
+  ),
+  [ROUTES.intro]: () => <Deferred view={intro} props={{}} />,
 };

@@ -1,11 +1,7 @@
 import { useRef } from 'react';
-import {
-  AppStartController,
-  type AppStartState,
-  IntroCheckRequested,
-  ShowIntro,
-  SignedOut,
-} from '../account/controllers';
+import { AppStartController } from '../account/controllers/AppStartController';
+import { IntroCheckRequested } from '../account/controllers/appStartEvents';
+import { type AppStartState, ShowIntro, SignedOut } from '../account/controllers/appStartStates';
 import { useNavigator } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { StateHolderProvider, useStateHolder, useStateListener } from '../app/state';

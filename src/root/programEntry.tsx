@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { followSessionEnd } from '../account/session/followSessionEnd';
 import { Navigator } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { createPlatformServices, installPlatform } from '../platform';
@@ -27,7 +28,9 @@ export async function main(loadAdapters?: () => Promise<DeviceAdapters>): Promis
   const container = document.getElementById(ROOT_ELEMENT_ID);
   if (!container) return;
   const navigator = new Navigator(RouteTable, ROUTES.start);
-  createRoot(container).render(
+  followSessionEnd(navigator);
+  // Each error boundary of the app logs what it caught, without the error's text (it may hold an address).
+  createRoot(container, { onCaughtError: () => {} }).render(
     <StrictMode>
       <RootApp navigator={navigator} />
     </StrictMode>,

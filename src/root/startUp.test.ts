@@ -95,7 +95,8 @@ describe('appStartUpServices', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(ServiceRegistry.pushClient).toBe(push);
       expect(push.calls).toContain('setAppId');
-      expect(fakes.preferences.values.has('ReviewTime')).toBe(true);
+      // The review scheduler's code arrives after the delay, then it stores the review window.
+      await vi.waitFor(() => expect(fakes.preferences.values.has('ReviewTime')).toBe(true));
     },
   );
 });

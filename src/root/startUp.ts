@@ -1,9 +1,6 @@
 import { AnalyticsService } from '../app/services/AnalyticsService';
-import { PushService } from '../app/services/PushService';
-import { ReviewScheduler } from '../app/services/ReviewScheduler';
 import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
-import { NotificationsController } from '../places/notifications/NotificationsController';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -53,11 +50,22 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     platformName,
     startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
     startWebView: () => WebViewSetup.start(createWebViewPort()),
-    startPush: () =>
-      PushService.shared(new BackendConfig(), {
+    // The push service's code comes when it starts, after the first frames.
+    startPush: async () => {
+      const { PushService } = await import('../app/services/PushService');
+      await PushService.shared(new BackendConfig(), {
         createClient: adapters.createPushClient,
-        registerDevice: (pushUserId) => new NotificationsController().registerDevice(pushUserId),
-      }).start(),
-    startReview: () => new ReviewScheduler(adapters.review).start(),
+        // The registration's code comes with the push start-up, after the first frames.
+        registerDevice: async (pushUserId) => {
+          const { NotificationsController } = await import('../places/notifications/NotificationsController');
+          await new NotificationsController().registerDevice(pushUserId);
+        },
+      }).start();
+    },
+    // The review scheduler's code comes when it starts, after the first frames.
+    startReview: async () => {
+      const { ReviewScheduler } = await import('../app/services/ReviewScheduler');
+      await new ReviewScheduler(adapters.review).start();
+    },
   };
 }

@@ -3,9 +3,9 @@ import { useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { SESSION_SCREENS } from '../../app/services/analyticsEvents';
 import { Palette, TextStyles, ThemeColors, textColor, useDarkMode, ZerutIcon } from '../../app/theme';
-import { runDetached } from '../../app/views';
+import { runDetached } from '../../app/views/runDetached';
 import { openBenefitsPage } from '../points/publicSite';
-import { openSignInDialog } from '../signin/SignInDialog';
+import { openSignInDialog } from '../signin/openSignInDialog';
 import { pointsBenefits } from './pointsBenefits';
 import { BENEFITS_TEXTS } from './texts';
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
@@ -24,6 +24,10 @@ import {
 } from './accountTestKit';
 import { AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import { ShowIntro, SignedIn, SignedOut } from './appStartStates';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 const TABS = [
   { label: 'Comprar', shown: true },
@@ -152,16 +156,14 @@ describe('AuthorizationRequested with a stored session', () => {
     expect(fieldsOf(states[1]).title).toBe('Hola ');
   });
 
-  it.each<[string, RouteAnswer | null]>([
+  it.each<[string, RouteAnswer]>([
     ['a refused sign-in', signInAnswer('2', null, 'Clave incorrecta')],
+    ['an inactive account', signInAnswer('3', null)],
     ['empty credentials', signInAnswer('0', { TipoDoc: '', NumDoc: '' })],
-    ['an unreachable back end', new Error('offline')],
-    ['a refused token', null],
   ])(
     'after %s signs the passenger out, unlinks push and registers the device anonymously',
     async (_, answer) => {
-      if (answer) kit.route(SIGN_IN_PATH, answer);
-      else kit.tokenWith(refusedToken);
+      kit.route(SIGN_IN_PATH, answer);
       const states = await statesOf(controller(), new AuthorizationRequested());
       expect(described(states)).toEqual(['AppStartLoading', 'SignedOut']);
       expect(fieldsOf(states[1])).toMatchObject({
@@ -173,11 +175,47 @@ describe('AuthorizationRequested with a stored session', () => {
       await expect(SessionStore.readUser()).rejects.toThrow();
       expect(push.calls).toContain('removeExternalUserId');
       await settleFully();
-      if (answer)
-        expect(kit.lastBody(REGISTER_DEVICE_PATH)).toMatchObject({ numDoc: '', tipoDoc: '', oSuserID: null });
-      else expect(kit.tokenRequests().length).toBeGreaterThanOrEqual(2);
+      expect(kit.lastBody(REGISTER_DEVICE_PATH)).toMatchObject({ numDoc: '', tipoDoc: '', oSuserID: null });
     },
   );
+
+  it.each<[string, RouteAnswer | null]>([
+    ['an unreachable back end', new Error('offline')],
+    ['status 500', httpResponse(500, 'Internal Server Error')],
+    ['an unreadable answer', httpResponse(200, '<html>')],
+    ['an accepted code without a record', signInAnswer('0', null)],
+    ['a refused token', null],
+  ])('after %s opens the signed-out home for this run and keeps the session', async (_, answer) => {
+    if (answer) kit.route(SIGN_IN_PATH, answer);
+    else kit.tokenWith(refusedToken);
+    const states = await statesOf(controller(), new AuthorizationRequested());
+    expect(described(states)).toEqual(['AppStartLoading', 'SignedOut']);
+    expect(fieldsOf(states[1])).toMatchObject({ title: 'Hola ', subtitle: 'Nos gustaría conocerte' });
+    expect(await SessionStore.readSignedIn()).toBe(true);
+    expect((await SessionStore.readUser()).usuario_autenticar).toMatchObject({ Clave: 'Clave123' });
+    expect(await SessionStore.readPointsBalance()).toBe(77);
+    expect(push.calls).not.toContain('removeExternalUserId');
+    await settleFully();
+    expect(kit.sentTo(REGISTER_DEVICE_PATH)).toHaveLength(0);
+  });
+
+  it('signs in again at the next start after a start without an answer', async () => {
+    kit.route(SIGN_IN_PATH, new Error('offline'));
+    await statesOf(controller(), new AuthorizationRequested());
+    kit.route(SIGN_IN_PATH, signInAnswer('0', PASSENGER));
+    kit.route(BALANCE_PATH, balanceAnswer('10', '0'));
+    const states = await statesOf(controller(), new AuthorizationRequested());
+    expect(described(states)).toEqual(['AppStartLoading', 'SignedIn']);
+    expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(2);
+  });
+
+  it('clears the session when the token service ends it during the re-validation', async () => {
+    kit.tokenWith({ success: false, tipo: 5, jwt: '' });
+    const states = await statesOf(controller(), new AuthorizationRequested());
+    expect(described(states)).toEqual(['AppStartLoading', 'SignedOut']);
+    expect(await SessionStore.readSignedIn()).toBe(false);
+    await expect(SessionStore.readUser()).rejects.toThrow();
+  });
 
   it('ends a refused re-validation the same way without a push client', async () => {
     ServiceRegistry.clearForTests();

@@ -1,10 +1,10 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { displayText, truthValue } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
-import { SessionStore } from '../../backend/SessionStore';
+import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
-import { displayText, truthValue } from './answers';
 import { type AppStartEvent, AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import {
   AppStartInitial,
@@ -15,6 +15,7 @@ import {
   SignedOut,
 } from './appStartStates';
 import { balanceOf } from './pointsBalance';
+import { SESSION_VERDICTS, verdictOf } from './sessionVerdict';
 import { revalidateWith } from './signIn';
 
 export type AppStartFacade = Pick<RepositoryFacade, 'signIn' | 'fetchPointsBalance'>;
@@ -78,6 +79,7 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
   async #authorize(): Promise<AppStartState<Tab>> {
     const tabs = this.#tabs.filter((tab) => tab.shown !== false);
     let userType: number | null = null;
+    const mark = SessionStore.mark();
     try {
       userType = await SessionStore.readUserType();
       if (!(await SessionStore.readSignedIn())) {
@@ -86,12 +88,13 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
         return new SignedOut(tabs, GREETINGS.signedOut, GREETINGS.unknownPassenger, userType);
       }
       const profile = await SessionStore.readProfile();
-      const result = await revalidateWith(this.#facade, profile);
-      if (!result.success) {
-        await this.#endRefusedSession();
+      const verdict = verdictOf(await revalidateWith(this.#facade, profile, mark));
+      if (verdict !== SESSION_VERDICTS.valid) {
+        // Without an answer the home opens signed out for this run only: the next start signs in again.
+        if (verdict === SESSION_VERDICTS.refused) await this.#endRefusedSession();
         return new SignedOut(tabs, GREETINGS.prefix, GREETINGS.unknownPassenger, userType);
       }
-      await this.#refreshStoredBalance(profile);
+      await this.#refreshStoredBalance(profile, mark);
       const title = `${GREETINGS.prefix}${displayText(profile.Nombre)}`;
       return new SignedIn(tabs, title, GREETINGS.signedIn, userType);
     } catch (error) {
@@ -106,12 +109,12 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
     registerDeviceAnonymously();
   }
 
-  /** An unreadable or refused balance answer keeps the stored balance. */
-  async #refreshStoredBalance(profile: UserProfile): Promise<void> {
+  /** An unreadable or refused balance answer keeps the stored balance, as does a cleared session. */
+  async #refreshStoredBalance(profile: UserProfile, mark: SessionMark): Promise<void> {
     try {
       const answer = await this.#facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
       if (answer.data === null || answer.data === undefined || !truthValue(answer, 'success')) return;
-      await SessionStore.writePointsBalance(balanceOf(answer).dis);
+      await SessionStore.writePointsBalance(balanceOf(answer).dis, mark);
     } catch (error) {
       logger.failure(LOG_KINDS.balance, String(error));
     }

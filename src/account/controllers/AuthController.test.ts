@@ -31,6 +31,8 @@ import {
 } from './authEvents';
 import { AuthFailure, type AuthSuccess, OpenWebPage } from './authStates';
 
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
+
 let kit: AccountTestKit;
 let pushLinks: number;
 
@@ -166,6 +168,12 @@ describe('UpdateProfile', () => {
     ['refused', { success: false, message: 'No se pudo actualizar' }, 'No se pudo actualizar'],
     ['status 401', httpResponse(401, 'x'), 'Accesso no autorizado'],
     ['status 500', httpResponse(500, 'Servicio caído'), 'Servicio caído'],
+    [
+      'status 502 with an error page',
+      httpResponse(502, '<html><h1>502 Bad Gateway</h1></html>'),
+      UNAVAILABLE,
+    ],
+    ['status 500 with a message', httpResponse(500, { message: 'Datos incompletos' }), 'Datos incompletos'],
   ])('%s ends in AuthFailure and keeps the stored user', async (_, answer, message) => {
     kit.route(UPDATE_PROFILE_PATH, answer);
     const states = await statesOf(
@@ -177,17 +185,27 @@ describe('UpdateProfile', () => {
     expect((await SessionStore.readUser()).usuario_autenticar?.Nombre).toBe('Rosa');
   });
 
-  it.each<[string, RouteAnswer | null, Date | null]>([
-    ['no birth date', null, null],
-    ['an invalid birth date', null, new Date(Number.NaN)],
-    ['a "success" that is no truth value', { success: 'true', message: 'x' }, new Date(1990, 2, 5)],
-    ['a refused token', null, new Date(1990, 2, 5)],
-  ])('with %s ends in AuthFailure with the error text', async (name, answer, date) => {
+  it.each<[string, RouteAnswer | null, Date | null, string]>([
+    ['no birth date', null, null, 'La fecha de nacimiento no es válida'],
+    ['an invalid birth date', null, new Date(Number.NaN), 'La fecha de nacimiento no es válida'],
+    [
+      'a "success" that is no truth value',
+      { success: 'true', message: 'x' },
+      new Date(1990, 2, 5),
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
+    [
+      'a refused token',
+      null,
+      new Date(1990, 2, 5),
+      'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+    ],
+  ])('with %s ends in AuthFailure with a text for the passenger', async (name, answer, date, message) => {
     if (answer) kit.route(UPDATE_PROFILE_PATH, answer);
     if (name === 'a refused token') kit.tokenWith(refusedToken);
     const states = await statesOf(controller(), new UpdateProfile(edited({ FechaNac: date })));
     expect(described(states)).toEqual(['AuthLoading', 'AuthFailure']);
-    expect((states[1] as AuthFailure).message).not.toBe('');
+    expect((states[1] as AuthFailure).message).toBe(message);
     expect((await SessionStore.readUser()).usuario_autenticar?.FechaNac).toBeNull();
   });
 });
@@ -218,11 +236,13 @@ describe('ChangePassword', () => {
     expect((await SessionStore.readUser()).usuario_autenticar?.Clave).toBe('Viejo123');
   });
 
-  it('reports a transport failure with its text', async () => {
+  it('reports a lost connection in words a passenger can act on', async () => {
     kit.route(CHANGE_PASSWORD_PATH, new Error('offline'));
     const states = await statesOf(controller(), new ChangePassword('Nuevo123'));
     expect(states[1]).toBeInstanceOf(AuthFailure);
-    expect((states[1] as AuthFailure).message).toContain('TransportError');
+    expect((states[1] as AuthFailure).message).toBe(
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
   });
 });
 

@@ -1,11 +1,12 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { answerObject, errorText, messageText, profileOf, truthValue } from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
+import { SIGN_IN_ACTIONS } from '../../backend/repositories/AccountRepository';
 import { SessionStore } from '../../backend/SessionStore';
 import { linkPushAfterSignIn } from '../session/pushLink';
-import { answerObject, errorText, messageText, profileOf, truthValue } from './answers';
 import {
   type AuthEvent,
   ChangePassword,
@@ -24,7 +25,7 @@ import {
 } from './authStates';
 import { birthDateForRequest, birthDateForStore, requireBirthDate } from './birthDate';
 import { passwordRecoveryUrl } from './operatorPages';
-import { SIGN_IN_ACTIONS, type SignInResult, signInWith } from './signIn';
+import { type SignInResult, signInWith } from './signIn';
 
 export type AuthFacade = Pick<
   RepositoryFacade,
@@ -83,7 +84,7 @@ export class AuthController extends StateHolder<AuthEvent, AuthState> {
 
   async #verifyCredentials(event: VerifyCredentials): Promise<AuthState> {
     const result = await this.signIn(
-      SIGN_IN_ACTIONS.typed,
+      SIGN_IN_ACTIONS.signIn,
       event.password,
       event.documentType,
       event.documentNumber,
@@ -102,22 +103,24 @@ export class AuthController extends StateHolder<AuthEvent, AuthState> {
   async #updateProfile(event: UpdateProfile): Promise<AuthState> {
     const birthDate = requireBirthDate(event.user.FechaNac);
     const sent: UserProfile = { ...event.user, FechaNac: birthDateForRequest(birthDate) };
+    const mark = SessionStore.mark();
     const answer = answerObject(await this.#facade.updateProfile(sent));
     if (!truthValue(answer, 'success')) return new AuthFailure(messageText(answer));
     const stored = await SessionStore.readUser();
-    await SessionStore.writeUser({
-      ...stored,
-      usuario_autenticar: { ...sent, FechaNac: birthDateForStore(birthDate) },
-    });
+    await SessionStore.writeUser(
+      { ...stored, usuario_autenticar: { ...sent, FechaNac: birthDateForStore(birthDate) } },
+      mark,
+    );
     return new AuthSuccess(messageText(answer));
   }
 
   async #changePassword(newPassword: string): Promise<AuthState> {
+    const mark = SessionStore.mark();
     const stored = await SessionStore.readUser();
     const profile = profileOf(stored);
     const answer = await this.#facade.changePassword(profile.NumDoc, newPassword, profile.TipoDoc);
     if (!truthValue(answer, 'success')) return new AuthFailure(messageText(answer));
-    await SessionStore.writeUser({ ...stored, usuario_autenticar: { ...profile, Clave: newPassword } });
+    await SessionStore.writeUser({ ...stored, usuario_autenticar: { ...profile, Clave: newPassword } }, mark);
     return new AuthSuccess(messageText(answer));
   }
 

@@ -62,32 +62,68 @@ describe('StartPointsEvent', () => {
     expect(await SessionStore.readPointsBalance()).toBe(6);
   });
 
-  it.each<[string, RouteAnswer, string | RegExp]>([
+  it.each<[string, RouteAnswer, string]>([
     ['a refused request', httpResponse(500, 'x'), 'ERROR'],
     ['a refusal with a message', { success: false, message: 'Sin puntos', data: null }, 'Sin puntos'],
-    ['"Ptos_Acum" as a number', balanceAnswer(120, '150'), /FormatError/],
-    ['"Ptos_Usados" not an integer', balanceAnswer('120', '1.5'), /FormatError/],
-    ['"success" that is no truth value', { success: 'true', message: 'x', data: null }, /FormatError/],
-    ['a transport failure', new Error('offline'), /TransportError/],
+    ['"Ptos_Acum" as a number', balanceAnswer(120, '150'), 'El valor no es un número entero'],
+    ['"Ptos_Usados" not an integer', balanceAnswer('120', '1.5'), 'El valor no es un número entero'],
+    [
+      '"success" that is no truth value',
+      { success: 'true', message: 'x', data: null },
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
+    [
+      'a transport failure',
+      new Error('offline'),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      '"data" that is not JSON',
+      { success: true, message: 'ok', data: '<html>' },
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+    ],
   ])('after %s yields PointsErrorState and stores nothing', async (_, answer, message) => {
     kit.route(BALANCE_PATH, answer);
     const states = await statesOf(new PointsController(), new StartPointsEvent());
     expect(described(states)).toEqual(['PointsLoadingState', 'PointsErrorState']);
-    expect((states[1] as PointsErrorState).message).toMatch(message);
+    expect((states[1] as PointsErrorState).message).toBe(message);
     expect(await SessionStore.readPointsBalance()).toBe(77);
   });
 
-  it.each<[string, RouteAnswer | null]>([
-    ['a refused re-validation', signInAnswer('2', null, 'Clave incorrecta')],
-    ['an offline re-validation', new Error('offline')],
-    ['a refused token', null],
-  ])('after %s reports the session as invalid without asking for the balance', async (_, answer) => {
-    if (answer) kit.route(SIGN_IN_PATH, answer);
-    else kit.tokenWith(refusedToken);
+  it('reports a re-validation that the back end refused as an invalid session', async () => {
+    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Clave incorrecta'));
     kit.route(BALANCE_PATH, balanceAnswer('1', '1'));
     const states = await statesOf(new PointsController(), new StartPointsEvent());
     expect(described(states)).toEqual(['PointsLoadingState', 'PointsSessionInvalidState']);
     expect(kit.sentTo(BALANCE_PATH)).toHaveLength(0);
+  });
+
+  it.each<[string, RouteAnswer | null]>([
+    ['an offline re-validation', new Error('offline')],
+    ['a re-validation answered with status 500', httpResponse(500, 'x')],
+    ['a refused token', null],
+  ])('after %s keeps the session and shows why without asking for the balance', async (_, answer) => {
+    if (answer) kit.route(SIGN_IN_PATH, answer);
+    else kit.tokenWith(refusedToken);
+    kit.route(BALANCE_PATH, balanceAnswer('1', '1'));
+    const states = await statesOf(new PointsController(), new StartPointsEvent());
+    expect(described(states)).toEqual(['PointsLoadingState', 'PointsErrorState']);
+    expect((states[1] as PointsErrorState).message).toBe(
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
+    expect(kit.sentTo(BALANCE_PATH)).toHaveLength(0);
+    expect(await SessionStore.readSignedIn()).toBe(true);
+  });
+
+  it('writes no balance back once the token service has ended the session', async () => {
+    kit.route(BALANCE_PATH, () => {
+      kit.tokenWith({ success: false, tipo: 5, jwt: '' });
+      return balanceAnswer('500', '0');
+    });
+    kit.route(DEPENDANT_PATH, { success: true, message: 'ok', data: null });
+    await statesOf(new PointsController(), new StartPointsEvent());
+    expect(await SessionStore.readSignedIn()).toBe(false);
+    expect(await SessionStore.readPointsBalance()).toBe(0);
   });
 
   it('handles events one at a time, in arrival order', async () => {
@@ -127,7 +163,7 @@ describe('fetchBalance', () => {
 });
 
 describe('DeletePointsAccountEvent', () => {
-  it.each<[string, RouteAnswer, string, string | RegExp]>([
+  it.each<[string, RouteAnswer, string, string]>([
     [
       'accepted',
       { success: true, message: 'Eliminada', data: null },
@@ -136,12 +172,17 @@ describe('DeletePointsAccountEvent', () => {
     ],
     ['refused', { success: false, message: 'No se pudo', data: null }, 'PointsErrorState', 'No se pudo'],
     ['status 500', httpResponse(500, 'x'), 'PointsErrorState', 'ERROR'],
-    ['unreadable', { success: 1, message: 'x' }, 'PointsErrorState', /FormatError/],
+    [
+      'unreadable',
+      { success: 1, message: 'x' },
+      'PointsErrorState',
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
   ])('%s → %s', async (_, answer, outcome, message) => {
     kit.route(DELETE_ACCOUNT_PATH, answer);
     const states = await statesOf(new PointsController(), new DeletePointsAccountEvent());
     expect(described(states)).toEqual(['PointsBusyState', outcome]);
-    expect((states[1] as PointsSuccessState | PointsErrorState).message).toMatch(message);
+    expect((states[1] as PointsSuccessState | PointsErrorState).message).toBe(message);
     expect(kit.lastBody(DELETE_ACCOUNT_PATH)).toEqual({ user: { TipoDoc: 'DNI', NumDoc: '44556677' } });
     expect(await SessionStore.readSignedIn()).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { StateHolder } from '../../app/state/StateHolder';
+import { decodeDataText, errorText, messageText, truthValue } from '../../backend/answers';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
@@ -6,8 +7,7 @@ import { SessionStore } from '../../backend/SessionStore';
 import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
-import { decodeDataText, errorText, messageText, truthValue } from './answers';
-import { fetchBalanceOf, type PointsBalanceResult } from './pointsBalance';
+import { fetchBalanceOf, fetchStoredBalance, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,
   DeletePointsAccountEvent,
@@ -26,6 +26,7 @@ import {
   type PointsState,
   PointsSuccessState,
 } from './pointsStates';
+import { SESSION_VERDICT_TEXTS, SESSION_VERDICTS, type SessionVerdict } from './sessionVerdict';
 import {
   buildFeePaymentUrl,
   type CartSessionOpener,
@@ -41,8 +42,8 @@ export type PointsFacade = Pick<
 
 export interface PointsControllerOptions {
   facade?: PointsFacade;
-  /** True when nobody is signed in or the stored credentials still sign in. */
-  revalidateSession?: () => Promise<boolean>;
+  /** The verdict on the stored session before the balance is loaded. */
+  revalidateSession?: () => Promise<SessionVerdict>;
   createCartSession?: CartSessionOpener;
 }
 
@@ -53,7 +54,7 @@ const LOG_KINDS = { dependant: 'dependant check' } as const;
 /** The loyalty points of the points page, and the ticket changes of the trips screens. */
 export class PointsController extends StateHolder<PointsEvent, PointsState> {
   readonly #facade: PointsFacade;
-  readonly #revalidate: () => Promise<boolean>;
+  readonly #revalidate: () => Promise<SessionVerdict>;
   readonly #tickets: TicketChangeDeps;
 
   constructor(options: PointsControllerOptions = {}) {
@@ -67,9 +68,8 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   }
 
   /** The signed-in passenger's balance, outside the event queue; an unreadable answer fails. */
-  async fetchBalance(): Promise<PointsBalanceResult> {
-    const profile = await SessionStore.readProfile();
-    return fetchBalanceOf(this.#facade, profile);
+  fetchBalance(): Promise<PointsBalanceResult> {
+    return fetchStoredBalance(this.#facade);
   }
 
   protected handle(event: PointsEvent): AsyncGenerator<PointsState> {
@@ -93,13 +93,17 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
   }
 
   async #loadBalance(): Promise<PointsState> {
+    const mark = SessionStore.mark();
     try {
-      if (!(await this.#revalidate())) return new PointsSessionInvalidState();
+      const verdict = await this.#revalidate();
+      if (verdict === SESSION_VERDICTS.refused) return new PointsSessionInvalidState();
+      if (verdict === SESSION_VERDICTS.unanswered)
+        return new PointsErrorState(SESSION_VERDICT_TEXTS.unanswered);
       const profile = await SessionStore.readProfile();
       const result = await fetchBalanceOf(this.#facade, profile);
       if (!result.success) return new PointsErrorState(result.message ?? '');
       const dependantAnswer = await this.#checkDependant(profile);
-      await SessionStore.writePointsBalance(result.data.dis);
+      await SessionStore.writePointsBalance(result.data.dis, mark);
       return new PointsBalanceState(POINTS_MESSAGES.balanceLoaded, result.data, dependantOf(dependantAnswer));
     } catch (error) {
       return new PointsErrorState(errorText(error));

@@ -50,5 +50,5 @@ export {
   PostPayUrlState,
   TicketForChangeLoaded,
 } from './pointsStates';
-export { SIGN_IN_ACTIONS, SIGN_IN_MESSAGES, type SignInResult } from './signIn';
+export { SIGN_IN_MESSAGES, type SignInResult } from './signIn';
 export type { CartSessionOpener } from './ticketChanges';

@@ -1,7 +1,8 @@
+import { decodeDataText, parseDecimalInteger, truthValue } from '../../backend/answers';
 import { expectObject, type JsonObject } from '../../backend/json';
-import type { RepositoryFacade } from '../../backend/RepositoryFacade';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
-import { decodeDataText, parseDecimalInteger, truthValue } from './answers';
+import { SessionStore } from '../../backend/SessionStore';
 
 export type BalanceFacade = Pick<RepositoryFacade, 'fetchPointsBalance'>;
 
@@ -37,4 +38,14 @@ export async function fetchBalanceOf(
   const answer = await facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
   if (!truthValue(answer, 'success')) return { success: false, data: null, message: messageOf(answer) };
   return { success: true, data: balanceOf(answer), message: messageOf(answer) };
+}
+
+/**
+ * The points controller's balance operation, for the stored passenger (the trip search calls it
+ * too); fails when no passenger is stored.
+ */
+export async function fetchStoredBalance(
+  facade: BalanceFacade = new RepositoryFacade(),
+): Promise<PointsBalanceResult> {
+  return fetchBalanceOf(facade, await SessionStore.readProfile());
 }

@@ -116,8 +116,18 @@ describe('FetchTicketForChangeEvent', () => {
       'No se puede postergar: la postergación venció',
     ],
     ['a refused request', 0, httpResponse(500, 'x'), 'ERROR'],
-    ['a relocation "type" that is no truth value', 1, validation(false, { type: 'yes' }), /FormatError/],
-    ['a "data" that is not JSON text', 0, validation(true, { data: null }), /FormatError/],
+    [
+      'a relocation "type" that is no truth value',
+      1,
+      validation(false, { type: 'yes' }),
+      'La respuesta no indica si la operación tuvo éxito',
+    ],
+    [
+      'a "data" that is not JSON text',
+      0,
+      validation(true, { data: null }),
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+    ],
   ])('%s', async (_, mode, answer, message) => {
     kit.route(VALIDATE_TICKET_PATH, answer);
     const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
@@ -164,7 +174,7 @@ describe('ConfirmPostponeEvent', () => {
   it.each<[string, RouteAnswer, string | RegExp]>([
     ['refused', { success: false, message: 'Fuera de plazo', data: null }, 'Fuera de plazo'],
     ['status 500', httpResponse(500, 'x'), 'ERROR'],
-    ['unreadable', { success: null, message: 'x' }, /FormatError/],
+    ['unreadable', { success: null, message: 'x' }, 'La respuesta no indica si la operación tuvo éxito'],
   ])('%s → PointsErrorPopupState', async (_, answer, message) => {
     kit.route(POSTPONE_PATH, answer);
     const states = await statesOf(controller(), new ConfirmPostponeEvent(TICKET, CART));

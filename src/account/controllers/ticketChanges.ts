@@ -1,10 +1,16 @@
+import {
+  decodeDataText,
+  errorText,
+  messageText,
+  parseDecimalInteger,
+  truthValue,
+} from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
-import { SessionStore } from '../../backend/SessionStore';
+import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 import { CART_CHANNELS } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
-import { decodeDataText, errorText, messageText, parseDecimalInteger, truthValue } from './answers';
 import { feePaymentUrl } from './operatorPages';
 import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
 import {
@@ -87,9 +93,9 @@ export async function* fetchTicketForChange(
   }
 }
 
-async function storeBalanceText(message: JsonValue | undefined): Promise<void> {
+async function storeBalanceText(message: JsonValue | undefined, mark: SessionMark): Promise<void> {
   try {
-    await SessionStore.writePointsBalance(parseDecimalInteger(message));
+    await SessionStore.writePointsBalance(parseDecimalInteger(message), mark);
   } catch (error) {
     logger.failure(LOG_KINDS.balance, String(error));
   }
@@ -101,6 +107,7 @@ export async function* confirmPostponement(
   cartSession: CartSession,
 ): AsyncGenerator<PointsState> {
   yield new PointsBusyState();
+  const mark = SessionStore.mark();
   try {
     const profile = await SessionStore.readProfile();
     const answer = await deps.facade.postponeTicket(
@@ -113,7 +120,7 @@ export async function* confirmPostponement(
       yield new PointsErrorPopupState(messageText(answer));
       return;
     }
-    await storeBalanceText(answer.message);
+    await storeBalanceText(answer.message, mark);
     yield new PointsBalanceState(POSTPONED_MESSAGE);
   } catch (error) {
     yield new PointsErrorPopupState(errorText(error));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
 import {
@@ -23,6 +23,10 @@ import {
   typeInto,
 } from '../profile/accountPagesTestKit';
 import { PasswordChangePage } from '../profile/MyAccountPage';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 const STORED = 'Viaje2024';
 const OLD = 'Contraseña antigua';

@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Dialogs } from '../../app/dialogs/Dialogs';
 import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { InputField } from '../../app/fields';
-import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation';
+import { useEntryHandle, useEntryKey, useNavigator, usePageAlive } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Glyph, StandardGlyph } from '../../app/theme';
 import { AppUtils } from '../../app/utils/AppUtils';
+import { usePageReport } from '../../app/utils/overlayReport';
 import { HeaderPage } from '../../app/views';
 import { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
@@ -31,6 +32,8 @@ export function PasswordChangeForm(): ReactNode {
   const navigator = useNavigator();
   const page = useEntryHandle();
   const overlayKey = useEntryKey('password-overlay');
+  const alive = usePageAlive();
+  const report = usePageReport(overlayKey);
   const [storedUser, setStoredUser] = useState<UserProfile>(() => UserProfile.empty());
   const [typed, setTyped] = useState<Typed>({ old: '', new: '', repeat: '' });
   const [hidden, setHidden] = useState<Hidden>({ old: true, new: true, repeat: true });
@@ -52,9 +55,9 @@ export function PasswordChangeForm(): ReactNode {
     if (state instanceof AuthLoading) void LoadingOverlay.show(navigator, overlayKey);
     else if (state instanceof AuthSuccess) {
       const restart = () => endSessionAfterPasswordChange(navigator, page);
-      void AppUtils.closeOverlayReportThen(restart, navigator, overlayKey, state.message);
+      void AppUtils.closeOverlayReportThen(restart, navigator, overlayKey, state.message, alive);
     } else if (state instanceof AuthFailure) {
-      void AppUtils.closeOverlayAndReport(navigator, overlayKey, state.message);
+      void report(state.message);
     }
   });
 

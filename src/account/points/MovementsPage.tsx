@@ -1,4 +1,4 @@
-import { OperatorWebPageScreen } from '../../app/webpage';
+import { OperatorWebPageScreen } from '../../app/webpage/OperatorWebPageScreen';
 import { POINTS_TEXTS } from './texts';
 
 /** The operator's points history, with its back arrow. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, RootNavigator, useEntryHandle, useNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
@@ -23,8 +23,13 @@ import {
   setUpAccountTest,
   signInAnswer,
 } from '../controllers/accountTestKit';
+import { endSessionAfterPasswordChange } from '../session/signOut';
 import { PointsTab } from './PointsTab';
 import type { PointsPages } from './usePointsAccount';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 const WAIT = { timeout: 2000 };
 const MOVEMENTS_URL =
@@ -34,9 +39,20 @@ let kit: AccountTestKit;
 let navigator: Navigator;
 let analytics: RecordingAnalyticsClient;
 
+/** Ends the session as a changed password does: the session is cleared, the start route takes the page's place. */
+function PasswordPage() {
+  const navigator = useNavigator();
+  const page = useEntryHandle();
+  return (
+    <button type="button" onClick={() => void endSessionAfterPasswordChange(navigator, page)}>
+      página de contraseña
+    </button>
+  );
+}
+
 const pages: PointsPages = {
   profilePage: () => <p>página de perfil</p>,
-  passwordPage: () => <p>página de contraseña</p>,
+  passwordPage: () => <PasswordPage />,
   movementsPage: (url) => <p>{`movimientos ${url}`}</p>,
 };
 
@@ -156,6 +172,20 @@ describe('loading the balance', () => {
     expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(2);
   });
 
+  it('shows no message of a failed load once the page has gone', async () => {
+    kit.route(BALANCE_PATH, httpResponse(500, 'x'));
+    await showTab();
+    await waitFor(() => expect(screen.getByText('No pudimos cargar sus Puntos Zerut')).toBeTruthy(), WAIT);
+    await act(async () => {
+      navigator.replaceAll('/app');
+    });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 600));
+    });
+    expect(screen.getByText('inicio')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('signs out when the stored session no longer signs in', async () => {
     kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Clave cambiada'));
     await showTab();
@@ -206,6 +236,24 @@ describe('the menu', () => {
     await waitFor(() => expect(kit.fakes.launcher.opened).toEqual([address]));
     expect(eventNames()).toEqual(events);
     expect(routeNames()).toEqual(['/home']);
+  });
+});
+
+describe('after a password change', () => {
+  it('loads nothing against the ended session and shows no message over the start route', async () => {
+    await showTab();
+    await balanceShown();
+    await tap('Mi Contraseña');
+    await waitFor(() => expect(screen.getByText('página de contraseña')).toBeTruthy(), WAIT);
+    await press('página de contraseña');
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/app']), WAIT);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 600));
+    });
+    expect(await SessionStore.readSignedIn()).toBe(false);
+    expect(kit.sentTo(SIGN_IN_PATH)).toHaveLength(1);
+    expect(kit.sentTo(BALANCE_PATH)).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

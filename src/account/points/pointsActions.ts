@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ANALYTICS_EVENTS } from '../../app/services/analyticsEvents';
 import type { EventSink } from '../../app/state';
 import { runDetached } from '../../app/views/runDetached';
+import { SessionStore } from '../../backend/SessionStore';
 import { DeletePointsAccountEvent, type PointsEvent, StartPointsEvent } from '../controllers/pointsEvents';
 import type { MenuEntry } from './menuEntries';
 import { openProgrammePage } from './publicSite';
@@ -11,7 +12,8 @@ import { POINTS_ANALYTICS, POINTS_TEXTS } from './texts';
 
 /**
  * A tapped row: an action runs on its own (it logs its own analytics); a page is logged under the
- * row's title, pushed, and the balance loads again once the page is closed.
+ * row's title, pushed, and the balance loads again once the page is closed, unless the session
+ * ended meanwhile (a password change does that), since there is no balance left to load.
  */
 export async function openPointsEntry(
   navigator: NavigatorApi,
@@ -24,8 +26,9 @@ export async function openPointsEntry(
   }
   if (!entry.page) return;
   await AnalyticsService.logEvent(entry.title, undefined, AnalyticsService.withWhen());
+  const session = SessionStore.mark();
   await PageTransitions.pushScaled(navigator, entry.page());
-  controller.add(new StartPointsEvent());
+  if (SessionStore.isCurrent(session)) controller.add(new StartPointsEvent());
 }
 
 /** Asks before deleting the points account; each answer is logged before it takes effect. */

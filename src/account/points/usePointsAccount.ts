@@ -3,11 +3,11 @@ import { Dialogs } from '../../app/dialogs/Dialogs';
 import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { type EntryKey, type NavigatorApi, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
-import { closeOverlayAndReport } from '../../app/utils/overlayReport';
+import { type PageReport, usePageReport } from '../../app/utils/overlayReport';
+import { displayText } from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
-import { displayText } from '../controllers/answers';
 import { pointsHistoryUrl } from '../controllers/operatorPages';
 import { PointsController } from '../controllers/PointsController';
 import { StartPointsEvent } from '../controllers/pointsEvents';
@@ -72,16 +72,18 @@ async function afterDeletion(navigator: NavigatorApi, message: string): Promise<
   await endSessionAfterAccountDeletion(navigator);
 }
 
-function reportPointsState(navigator: NavigatorApi, overlayKey: EntryKey, state: PointsState): void {
+function reportPointsState(
+  navigator: NavigatorApi,
+  overlayKey: EntryKey,
+  report: PageReport,
+  state: PointsState,
+): void {
   if (state instanceof PointsBusyState) void LoadingOverlay.show(navigator, overlayKey);
-  else if (state instanceof PointsErrorState)
-    void closeOverlayAndReport(navigator, overlayKey, state.message);
+  else if (state instanceof PointsErrorState) void report(state.message);
   else if (state instanceof PointsSessionInvalidState) void signOut(navigator);
   else if (state instanceof PointsSuccessState) {
     const { message } = state;
-    void closeOverlayAndReport(navigator, overlayKey, null, {
-      onDone: () => afterDeletion(navigator, message),
-    });
+    void report(null, { onDone: () => afterDeletion(navigator, message) });
   }
 }
 
@@ -93,6 +95,7 @@ export function usePointsAccount(pages: PointsPages): PointsAccount {
   const controller = useStateHolder(PointsController);
   const navigator = useNavigator();
   const overlayKey = useEntryKey(POINTS_OVERLAY);
+  const report = usePageReport(overlayKey);
   const [phase, setPhase] = useState<PointsPhase>(LOADING);
   const phaseRef = useRef<PointsPhase>(LOADING);
   const [balance, setBalance] = useState({ availableText: '0', usedText: '0' });
@@ -138,7 +141,7 @@ export function usePointsAccount(pages: PointsPages): PointsAccount {
         setBalance({ availableText: String(state.balance.dis), usedText: String(state.balance.usa) });
       }
     }
-    reportPointsState(navigator, overlayKey, state);
+    reportPointsState(navigator, overlayKey, report, state);
   });
 
   return {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { storeSignedInUser } from '../../backend/testSupport';
@@ -22,6 +22,10 @@ import {
   typeInto,
 } from './accountPagesTestKit';
 import { ProfilePage } from './MyAccountPage';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const PASSENGER: Partial<UserProfile> = {
   TipoDoc: 'DNI',
@@ -137,7 +141,7 @@ describe('the birth date', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Fecha de nacimiento'));
     });
-    const year = screen.getByLabelText('Año') as HTMLSelectElement;
+    const year = (await screen.findByLabelText('Año')) as HTMLSelectElement;
     const month = screen.getByLabelText('Mes') as HTMLSelectElement;
     const today = new Date();
     expect(year.value).toBe(String(today.getFullYear()));

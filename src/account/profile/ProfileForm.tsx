@@ -5,7 +5,7 @@ import { DateField, InputField, PrimaryButton, SelectField } from '../../app/fie
 import { useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Glyph } from '../../app/theme';
-import { AppUtils } from '../../app/utils/AppUtils';
+import { usePageReport } from '../../app/utils/overlayReport';
 import { SearchingIndicator, usePageClose } from '../../app/views';
 import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
@@ -35,6 +35,7 @@ export function ProfileForm(): ReactNode {
   const controller = useStateHolder(AuthController);
   const navigator = useNavigator();
   const overlayKey = useEntryKey('profile-overlay');
+  const report = usePageReport(overlayKey);
   const closePage = usePageClose();
   const [loaded, setLoaded] = useState<LoadedProfile | null>(null);
   const [locked, setLocked] = useState(false);
@@ -57,10 +58,8 @@ export function ProfileForm(): ReactNode {
 
   useStateListener<AuthState>(controller, (state) => {
     if (state instanceof AuthLoading) void LoadingOverlay.show(navigator, overlayKey);
-    else if (state instanceof AuthSuccess)
-      void AppUtils.closeOverlayAndReport(navigator, overlayKey, state.message, { onDone: closePage });
-    else if (state instanceof AuthFailure)
-      void AppUtils.closeOverlayAndReport(navigator, overlayKey, state.message);
+    else if (state instanceof AuthSuccess) void report(state.message, { onDone: closePage });
+    else if (state instanceof AuthFailure) void report(state.message);
   });
 
   if (!loaded) return <SearchingIndicator />;

@@ -12,7 +12,7 @@ import { InputField, type InputFieldProps, PrimaryButton, SelectField } from '..
 import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Glyph } from '../../app/theme';
-import { AppUtils } from '../../app/utils/AppUtils';
+import { usePageReport } from '../../app/utils/overlayReport';
 import { scrollToTopWithin } from '../../app/views';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
@@ -91,6 +91,7 @@ export function AccountDataForm({ editMode, title }: AccountDataFormProps): Reac
   const navigator = useNavigator();
   const page = useEntryHandle();
   const overlayKey = useEntryKey('account-data-overlay');
+  const report = usePageReport(overlayKey);
   const userSection = useRef<HTMLElement>(null);
   const credentialsSection = useRef<HTMLElement>(null);
   const scrollTo = useDelayedScroll();
@@ -101,9 +102,9 @@ export function AccountDataForm({ editMode, title }: AccountDataFormProps): Reac
     if (outcome instanceof AuthLoading) void LoadingOverlay.show(navigator, overlayKey);
     else if (outcome instanceof AuthSuccess) {
       const toSuccessPage = () => navigator.replace(page, REGISTRATION_ROUTES.success);
-      void AppUtils.closeOverlayAndReport(navigator, overlayKey, outcome.message, { onDone: toSuccessPage });
+      void report(outcome.message, { onDone: toSuccessPage });
     } else if (outcome instanceof AuthFailure) {
-      void AppUtils.closeOverlayAndReport(navigator, overlayKey, outcome.message);
+      void report(outcome.message);
     }
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -16,6 +16,10 @@ import {
   setUpAccountTest,
 } from '../controllers/accountTestKit';
 import { confirmSignOut } from './confirmSignOut';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;
 let analytics: RecordingAnalyticsClient;

@@ -1,4 +1,5 @@
 export { confirmSignOut, SIGN_OUT_QUESTION } from './confirmSignOut';
+export { followSessionEnd } from './followSessionEnd';
 export { revalidateSession } from './revalidateSession';
 export { setSessionFacadeForTests } from './sessionFacade';
 export {

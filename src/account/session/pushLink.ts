@@ -1,23 +1,32 @@
-import { PushService } from '../../app/services/PushService';
+import { removeExternalUserIdSafely } from '../../app/services/pushClientLink';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { BackendConfig } from '../../backend/BackendConfig';
-import { NotificationsController } from '../../places/notifications/NotificationsController';
+import { logger } from '../../platform/logger';
+
+const REGISTRATION_FAILURE = 'device registration';
 
 /** Links the push subscription to the passenger just signed in; started without waiting. */
 export function linkPushAfterSignIn(): void {
-  void new PushService(new BackendConfig(), { registerDevice }).afterSignIn(ServiceRegistry.pushClient);
+  const client = ServiceRegistry.pushClient;
+  if (!client) return;
+  // The push service's code comes with the first sign-in, never before the home.
+  void import('../../app/services/PushService')
+    .then(({ PushService }) => new PushService(new BackendConfig(), { registerDevice }).afterSignIn(client))
+    .catch(() => logger.failure(REGISTRATION_FAILURE));
 }
 
 /** Removes the push external user id; skipped without a push client, a failure only printed. */
 export function unlinkPush(): Promise<void> {
-  return PushService.removeExternalUserIdSafely();
+  return removeExternalUserIdSafely();
 }
 
 /** Registers the device again as an anonymous device, without waiting; it never fails. */
 export function registerDeviceAnonymously(): void {
-  void registerDevice();
+  registerDevice().catch(() => logger.failure(REGISTRATION_FAILURE));
 }
 
-function registerDevice(pushUserId?: string): Promise<void> {
-  return new NotificationsController().registerDevice(pushUserId);
+/** The registration's code comes with its first use, never before the home. */
+async function registerDevice(pushUserId?: string): Promise<void> {
+  const { NotificationsController } = await import('../../places/notifications/NotificationsController');
+  await new NotificationsController().registerDevice(pushUserId);
 }

@@ -1,13 +1,15 @@
 import { SessionStore } from '../../backend/SessionStore';
+import { SESSION_VERDICTS, type SessionVerdict, verdictOf } from '../controllers/sessionVerdict';
 import { revalidateWith, type SignInFacade } from '../controllers/signIn';
 import { sessionFacade } from './sessionFacade';
 
 /**
- * True when nobody is signed in (nothing is sent) or the stored credentials still sign in, which
- * stores the back end's latest answer again. Errors of its steps reach the caller.
+ * Checks the stored session with the back end before guarded work. Valid when nobody is signed in
+ * (nothing is sent) or the stored credentials still sign in, which stores the back end's latest
+ * answer again; refused only when the back end answered the sign-in and refused it; unanswered when
+ * it gave no usable answer, which keeps the session. Errors of its steps reach the caller.
  */
-export async function revalidateSession(facade: SignInFacade = sessionFacade()): Promise<boolean> {
-  if (!(await SessionStore.readSignedIn())) return true;
-  const result = await revalidateWith(facade, await SessionStore.readProfile());
-  return result.success === true;
+export async function revalidateSession(facade: SignInFacade = sessionFacade()): Promise<SessionVerdict> {
+  if (!(await SessionStore.readSignedIn())) return SESSION_VERDICTS.valid;
+  return verdictOf(await revalidateWith(facade, await SessionStore.readProfile()));
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigation/Navigator';
 import { EntryKind } from '../../app/navigation/types';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -27,6 +27,10 @@ import {
   signOut,
 } from './signOut';
 import { storeSession } from './storeSession';
+
+// The app fetches the device registration's code when it first registers; fetched once here, so
+// that every case waits only for what it does.
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;
 let push: FakePushClient;
@@ -68,15 +72,15 @@ async function expectSignedOutDevice(): Promise<void> {
 }
 
 describe('revalidateSession', () => {
-  it('answers true without sending anything when nobody is signed in', async () => {
+  it('answers valid without sending anything when nobody is signed in', async () => {
     await SessionStore.clearSession();
-    expect(await revalidateSession()).toBe(true);
+    expect(await revalidateSession()).toBe('valid');
     expect(kit.mainRequests()).toHaveLength(0);
   });
 
   it('signs in again with the stored password and stores the latest answer', async () => {
     kit.route(SIGN_IN_PATH, signInAnswer('0', { ...PASSENGER, Nombre: 'Rosa Nueva' }));
-    expect(await revalidateSession()).toBe(true);
+    expect(await revalidateSession()).toBe('valid');
     expect(kit.lastBody(SIGN_IN_PATH)).toMatchObject({
       Accion: 'VALIDA_ONRESUME',
       Clave: 'Clave123',
@@ -86,13 +90,19 @@ describe('revalidateSession', () => {
     expect(stored).toMatchObject({ Nombre: 'Rosa Nueva', Clave: 'Clave123' });
   });
 
-  it.each<[string, RouteAnswer]>([
-    ['a refused sign-in', signInAnswer('2', null, 'Clave incorrecta')],
-    ['an unreachable back end', new Error('offline')],
-    ['another status', httpResponse(503, 'x')],
-  ])('answers false after %s', async (_, answer) => {
+  it.each<[string, RouteAnswer, string]>([
+    ['a refused sign-in', signInAnswer('2', null, 'Clave incorrecta'), 'refused'],
+    ['an inactive account', signInAnswer('3', null), 'refused'],
+    ['an unknown code', signInAnswer('9', null), 'refused'],
+    ['empty credentials', signInAnswer('0', { TipoDoc: '', NumDoc: '' }), 'refused'],
+    ['an unreachable back end', new Error('offline'), 'unanswered'],
+    ['status 500', httpResponse(500, 'x'), 'unanswered'],
+    ['another status', httpResponse(503, '<html>Bad gateway</html>'), 'unanswered'],
+    ['an unreadable answer', httpResponse(200, '{'), 'unanswered'],
+    ['an accepted code without a record', signInAnswer('0', null), 'unanswered'],
+  ])('after %s answers %s and leaves the session stored', async (_, answer, verdict) => {
     kit.route(SIGN_IN_PATH, answer);
-    expect(await revalidateSession()).toBe(false);
+    expect(await revalidateSession()).toBe(verdict);
     expect(await SessionStore.readSignedIn()).toBe(true);
   });
 

@@ -1,9 +1,12 @@
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
-import { SessionStore } from '../../backend/SessionStore';
+import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 
-/** Records an accepted sign-in: "session", then "user", then "typeUser", each awaited. */
-export async function storeSession(answer: SignInAnswer): Promise<void> {
-  await SessionStore.markSignedIn();
-  await SessionStore.writeUser(answer);
-  await SessionStore.markUserTypeSignedIn();
+/**
+ * Records an accepted sign-in: "session", then "user", then "typeUser", each awaited. With the mark
+ * of the session being re-validated, nothing is written once that session has been cleared.
+ */
+export async function storeSession(answer: SignInAnswer, mark?: SessionMark): Promise<void> {
+  await SessionStore.markSignedIn(mark);
+  await SessionStore.writeUser(answer, mark);
+  await SessionStore.markUserTypeSignedIn(mark);
 }

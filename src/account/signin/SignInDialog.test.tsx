@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EntryKind, Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { SessionStore } from '../../backend/SessionStore';
@@ -16,13 +16,18 @@ import {
   setUpAccountTest,
   signInAnswer,
 } from '../controllers/accountTestKit';
-import { openSignInDialog } from './SignInDialog';
+import { openSignInDialog } from './openSignInDialog';
+
+// The app fetches the dialog's code when it first opens, and the device registration's when it
+// first registers; fetched once here, so that every case waits only for what it does.
+beforeAll(() => import('./SignInDialog'));
+beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;
 let navigator: Navigator;
 let analytics: RecordingAnalyticsClient;
 
-beforeEach(() => {
+beforeEach(async () => {
   kit = setUpAccountTest();
   kit.fakes.device.name = 'android';
   kit.fakes.device.identifier = 'device-77';
@@ -37,6 +42,7 @@ beforeEach(() => {
     </StrictMode>,
   );
   act(() => openSignInDialog(navigator));
+  await screen.findByLabelText('Número de documento');
 });
 
 afterEach(() => {
@@ -244,7 +250,7 @@ describe('password recovery', () => {
       EntryKind.dialog,
       EntryKind.page,
     ]);
-    expect(screen.getByText('Recuperar contraseña')).toBeTruthy();
+    expect(await screen.findByText('Recuperar contraseña')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     const page = navigator.entries.at(-1);
     await act(async () => {

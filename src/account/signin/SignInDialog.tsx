@@ -1,5 +1,3 @@
-import { Dialogs } from '../../app/dialogs/Dialogs';
-import type { NavigatorApi } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
 import { AuthController } from '../controllers/AuthController';
 import { SignInPanel } from './SignInPanel';
@@ -11,9 +9,4 @@ export function SignInDialog() {
       <SignInPanel />
     </StateHolderProvider>
   );
-}
-
-/** Shows the sign-in dialog; its opener does not wait for it. */
-export function openSignInDialog(navigator: NavigatorApi): void {
-  void Dialogs.showViewDialog(navigator, <SignInDialog />);
 }

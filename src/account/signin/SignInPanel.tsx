@@ -3,7 +3,7 @@ import { useEntryHandle, useEntryKey, useNavigator } from '../../app/navigation'
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { Palette } from '../../app/theme';
-import { closeOverlayAndReport } from '../../app/utils/overlayReport';
+import { usePageReport } from '../../app/utils/overlayReport';
 import { AuthController } from '../controllers/AuthController';
 import {
   AuthFailure,
@@ -27,19 +27,18 @@ export function SignInPanel() {
   const navigator = useNavigator();
   const dialog = useEntryHandle();
   const overlayKey = useEntryKey(SIGN_IN_OVERLAY);
+  const report = usePageReport(overlayKey);
 
   const onState = (state: AuthState) => {
     if (state instanceof AuthLoading) {
       void LoadingOverlay.show(navigator, overlayKey);
     } else if (state instanceof AuthFailure) {
-      void closeOverlayAndReport(navigator, overlayKey, state.message);
+      void report(state.message);
     } else if (state instanceof AuthSuccess) {
-      void closeOverlayAndReport(navigator, overlayKey, null, {
-        onDone: () => navigator.replaceAll(START_ROUTE),
-      });
+      void report(null, { onDone: () => navigator.replaceAll(START_ROUTE) });
     } else if (state instanceof OpenWebPage) {
       const { url, title } = state;
-      void closeOverlayAndReport(navigator, overlayKey, null, {
+      void report(null, {
         onDone: async () => {
           await AnalyticsService.logRegisterStep();
           await openRecoveryPage(navigator, url, title);

@@ -1,4 +1,2 @@
-export { openSignInDialog, SignInDialog } from './SignInDialog';
-export { SignInForm } from './SignInForm';
-export { SignInPanel } from './SignInPanel';
+export { openSignInDialog } from './openSignInDialog';
 export { SIGN_IN_TEXTS } from './texts';

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../navigation';
 import { DateField } from './DateField';
 import { SelectField } from './SelectField';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('./DatePickerDialog'));
 
 afterEach(cleanup);
 
@@ -32,7 +36,7 @@ describe('fields on the root navigator', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Fecha de ida' }));
     const dialog = screen.getByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: '14' }));
+    fireEvent.click(await within(dialog).findByRole('button', { name: '14' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
 
     await vi.waitFor(() => expect(onChange).toHaveBeenCalledExactlyOnceWith(new Date(2025, 2, 14)));

@@ -8,7 +8,7 @@ export {
 } from './buttons';
 export { formatFieldDate } from './calendarDays';
 export { DateField, type DateFieldProps } from './DateField';
-export { DatePickerDialog, type DatePickerDialogProps, type DatePickerRequest } from './DatePickerDialog';
+export type { DatePickerDialogProps, DatePickerRequest } from './DatePickerDialog';
 export { type FieldOpeners, FieldOpenersContext, type SheetContent, useFieldOpeners } from './fieldOpeners';
 export { InputField, type InputFieldProps, type KeyboardKind } from './InputField';
 export { SelectField, type SelectFieldProps, type SelectOption, type SelectTileMode } from './SelectField';

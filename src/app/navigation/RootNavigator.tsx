@@ -1,5 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import type { BackButtonPort } from '../../platform/ports';
+import { ThemeColors } from '../theme/themeColors';
+import { ErrorView } from '../views/ErrorView';
+import { LoadBoundary } from '../views/LoadBoundary';
+import { ViewTexts } from '../views/texts';
 import { BackGuardContext, useBrowserBack } from './browserBack';
 import { useDeviceBack } from './deviceBack';
 import { EntryContext, NavigatorContext } from './hooks';
@@ -75,7 +79,10 @@ function ModalEntry({ entry, navigator }: { entry: Entry; navigator: NavigatorAp
       )}
       <div style={layer}>
         <div role="dialog" aria-modal="true" data-entry-kind={kind} style={{ pointerEvents: 'auto' }}>
-          {entry.render()}
+          {/* A modal entry that cannot be built closes, so its barrier does not hold the app. */}
+          <LoadBoundary loading={null} failed={null} onFailure={() => navigator.close(entry.handle)}>
+            {entry.render()}
+          </LoadBoundary>
         </div>
       </div>
     </>
@@ -95,11 +102,17 @@ const layerStyle: Record<Layer, CSSProperties> = {
   covered: { visibility: 'hidden', pointerEvents: 'none' },
 };
 
+/** A page whose code is on its way shows its background; one that cannot be built, the error view. */
+const pageWhileLoading = <div style={{ minHeight: '100%', background: ThemeColors.page }} />;
+const pageFailed = <ErrorView message={ViewTexts.loadFailure} />;
+
 function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
   const content =
     entry.kind === EntryKind.page ? (
       <section data-entry-kind="page" style={{ ...fill, overflow: 'auto' }}>
-        {entry.render()}
+        <LoadBoundary loading={pageWhileLoading} failed={pageFailed}>
+          {entry.render()}
+        </LoadBoundary>
       </section>
     ) : (
       <ModalEntry entry={entry} navigator={navigator} />

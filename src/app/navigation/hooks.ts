@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { createEntryKey } from './Navigator';
 import type { BackHandler, EntryHandle, EntryKey, NavigatorApi } from './types';
 
@@ -37,4 +37,24 @@ export function useBackHandler(handler: BackHandler): void {
 export function useEntryKey(label?: string): EntryKey {
   const [key] = useState(() => createEntryKey(label));
   return key;
+}
+
+/**
+ * Whether this view is still mounted and its entry still in the stack. Work that lands later (a
+ * delayed message, a reload after a page closed) asks it first, so it dies with the page.
+ */
+export function usePageAlive(): () => boolean {
+  const navigator = useNavigator();
+  const entry = useContext(EntryContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () => mounted.current && (entry === null || navigator.isOpen(entry)),
+    [navigator, entry],
+  );
 }

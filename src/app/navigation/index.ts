@@ -6,6 +6,7 @@ export {
   useEntryHandle,
   useEntryKey,
   useNavigator,
+  usePageAlive,
 } from './hooks';
 export { createEntryKey, Navigator } from './Navigator';
 export type { PushScaledOptions } from './PageTransitions';

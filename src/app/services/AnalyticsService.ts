@@ -1,9 +1,8 @@
-import {
-  type AnalyticsClient,
-  type AnalyticsClientFactory,
-  type AnalyticsParams,
-  type AnalyticsValue,
-  createAnalyticsClient,
+import type {
+  AnalyticsClient,
+  AnalyticsClientFactory,
+  AnalyticsParams,
+  AnalyticsValue,
 } from '../../platform/analytics';
 import { logger } from '../../platform/logger';
 import { platform } from '../../platform/registry';
@@ -12,7 +11,8 @@ import { ServiceRegistry } from './ServiceRegistry';
 
 const START_FAILURE = 'google services';
 
-function defaultFactory(): Promise<AnalyticsClient | null> {
+async function defaultFactory(): Promise<AnalyticsClient | null> {
+  const { createAnalyticsClient } = await import('../../platform/analytics');
   return createAnalyticsClient(platform().device.platformName());
 }
 

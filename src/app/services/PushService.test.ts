@@ -6,6 +6,7 @@ import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import type { OpenedNotification } from '../../platform/push';
 import { externalUserIdOf, PushService, type PushServiceDependencies } from './PushService';
+import { installOpenedHandlerWhenReady, removeExternalUserIdSafely } from './pushClientLink';
 import { ServiceRegistry } from './ServiceRegistry';
 
 const APP_ID = '11111111-2222-4333-8444-555555555555';
@@ -208,30 +209,30 @@ describe('PushService.afterSignIn', () => {
   });
 });
 
-describe('PushService.removeExternalUserIdSafely', () => {
+describe('removeExternalUserIdSafely', () => {
   it('is skipped without a push client', async () => {
-    await expect(PushService.removeExternalUserIdSafely()).resolves.toBeUndefined();
+    await expect(removeExternalUserIdSafely()).resolves.toBeUndefined();
   });
 
   it('removes the id through the registry client, and a failure is only printed', async () => {
     const client = new FakePushClient();
     client.externalUserId = 'DNI-1';
     ServiceRegistry.setPushClient(client);
-    await PushService.removeExternalUserIdSafely();
+    await removeExternalUserIdSafely();
     expect(client.externalUserId).toBeNull();
     client.failing.add('removeExternalUserId');
-    await expect(PushService.removeExternalUserIdSafely()).resolves.toBeUndefined();
+    await expect(removeExternalUserIdSafely()).resolves.toBeUndefined();
     expect(printed).toEqual(['push external id: Error: removeExternalUserId failed']);
   });
 });
 
-describe('PushService.installOpenedHandlerWhenReady', () => {
+describe('installOpenedHandlerWhenReady', () => {
   const NOTIFICATION: OpenedNotification = { additionalData: { type: 'page', page: 'my_buys' } };
 
   it('waits for the client in 500 ms steps, installs the handler once and stops looking', () => {
     vi.useFakeTimers();
     const opened: OpenedNotification[] = [];
-    PushService.installOpenedHandlerWhenReady((n) => opened.push(n));
+    installOpenedHandlerWhenReady((n) => opened.push(n));
     vi.advanceTimersByTime(1500);
     const client = new FakePushClient();
     ServiceRegistry.setPushClient(client);
@@ -250,12 +251,12 @@ describe('PushService.installOpenedHandlerWhenReady', () => {
     const client = new FakePushClient();
     const first: OpenedNotification[] = [];
     const second: OpenedNotification[] = [];
-    const cancelFirst = PushService.installOpenedHandlerWhenReady((n) => first.push(n));
-    const cancelUnready = PushService.installOpenedHandlerWhenReady(() => {});
+    const cancelFirst = installOpenedHandlerWhenReady((n) => first.push(n));
+    const cancelUnready = installOpenedHandlerWhenReady(() => {});
     cancelUnready();
     ServiceRegistry.setPushClient(client);
     vi.advanceTimersByTime(500);
-    const cancelSecond = PushService.installOpenedHandlerWhenReady((n) => second.push(n));
+    const cancelSecond = installOpenedHandlerWhenReady((n) => second.push(n));
     vi.advanceTimersByTime(500);
     cancelFirst();
     client.open(NOTIFICATION);

@@ -4,25 +4,15 @@ import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
-import {
-  createPushClient,
-  type OpenedNotificationHandler,
-  type PushClient,
-  type PushClientFactory,
-} from '../../platform/push';
+import { createPushClient, type PushClient, type PushClientFactory } from '../../platform/push';
 import { platform } from '../../platform/registry';
 import { ServiceRegistry } from './ServiceRegistry';
-
-export const PUSH_TIMINGS = {
-  /** How often the home layout looks for the push client before it installs its opened handler. */
-  clientCheckPeriodMs: 500,
-} as const;
 
 const LOG_KINDS = {
   startUp: 'push start-up',
   consent: 'push consent',
-  permission: 'push permission',
   externalId: 'push external id',
+  permission: 'push permission',
   registration: 'push registration',
 } as const;
 
@@ -151,39 +141,5 @@ export class PushService {
     } catch (failure) {
       logger.failure(LOG_KINDS.registration, String(failure));
     }
-  }
-
-  /** Removes the external user id; skipped without a push client, and a failure is only printed. */
-  static async removeExternalUserIdSafely(): Promise<void> {
-    const client = ServiceRegistry.pushClient;
-    if (!client) return;
-    try {
-      await client.removeExternalUserId();
-    } catch (failure) {
-      logger.failure(LOG_KINDS.externalId, String(failure));
-    }
-  }
-
-  /**
-   * Looks for the push client every 500 ms and, the first time it is there, installs the handler
-   * of opened notifications (replacing any earlier one) and stops looking. The returned function
-   * stops looking and removes the handler; its owner calls it when it goes away.
-   */
-  static installOpenedHandlerWhenReady(
-    handler: OpenedNotificationHandler,
-    periodMs: number = PUSH_TIMINGS.clientCheckPeriodMs,
-  ): () => void {
-    let detach: (() => void) | null = null;
-    const timer = setInterval(() => {
-      const client = ServiceRegistry.pushClient;
-      if (!client) return;
-      clearInterval(timer);
-      detach = client.setOpenedNotificationHandler(handler);
-    }, periodMs);
-    return () => {
-      clearInterval(timer);
-      detach?.();
-      detach = null;
-    };
   }
 }

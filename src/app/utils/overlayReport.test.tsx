@@ -74,6 +74,31 @@ describe('closing the overlay and reporting', () => {
   });
 });
 
+describe('a report of a page that has gone', () => {
+  it.each([
+    [
+      'closeOverlayAndReport',
+      (n: Navigator, k: ReturnType<typeof createEntryKey>, onDone: () => void) =>
+        AppUtils.closeOverlayAndReport(n, k, 'Listo', { onDone, alive: () => false }),
+    ],
+    [
+      'closeOverlayReportThen',
+      (n: Navigator, k: ReturnType<typeof createEntryKey>, onDone: () => void) =>
+        AppUtils.closeOverlayReportThen(onDone, n, k, 'Listo', () => false),
+    ],
+  ])('%s still closes the overlay but shows and does nothing more', async (_name, report) => {
+    const { navigator, key } = withOverlay();
+    const onDone = vi.fn();
+    const finished = report(navigator, key, onDone);
+    await elapse(500);
+    await finished;
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('Listo')).toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
 describe('AppUtils.showScrollableSheet', () => {
   it('completes with the row the content closes it with', async () => {
     const navigator = renderShell();

@@ -1,7 +1,8 @@
+import { useCallback } from 'react';
 import { logger } from '../../platform/logger';
 import { Dialogs } from '../dialogs/Dialogs';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
-import type { EntryKey, NavigatorApi } from '../navigation';
+import { type EntryKey, type NavigatorApi, useNavigator, usePageAlive } from '../navigation';
 
 /** The wait between an operation's outcome and the closing of its loading overlay. */
 export const OVERLAY_CLOSE_DELAY_MS = 500;
@@ -12,6 +13,8 @@ function wait(ms: number): Promise<void> {
 
 export interface OverlayReportOptions {
   onDone?: () => unknown;
+  /** Whether the page that reports is still shown; once it is gone, nothing more is shown or done. */
+  alive?: () => boolean;
 }
 
 function printFailure(error: unknown): void {
@@ -23,6 +26,17 @@ function callDetached(onDone: () => unknown): void {
   void Promise.resolve().then(onDone).catch(printFailure);
 }
 
+/** Closes the overlay after the delay; false when the reporting page has gone meanwhile. */
+async function closeAfterDelay(
+  navigator: NavigatorApi,
+  key: EntryKey,
+  alive?: () => boolean,
+): Promise<boolean> {
+  await wait(OVERLAY_CLOSE_DELAY_MS);
+  LoadingOverlay.close(navigator, key);
+  return alive === undefined || alive();
+}
+
 /**
  * Waits 500 ms, closes the overlay opened with `key` and reports `message`. With `onDone`: shows a
  * non-empty message and waits until its sheet closes, then calls `onDone` (at once for an empty
@@ -32,10 +46,9 @@ export async function closeOverlayAndReport(
   navigator: NavigatorApi,
   key: EntryKey,
   message: string | null | undefined,
-  { onDone }: OverlayReportOptions = {},
+  { onDone, alive }: OverlayReportOptions = {},
 ): Promise<void> {
-  await wait(OVERLAY_CLOSE_DELAY_MS);
-  LoadingOverlay.close(navigator, key);
+  if (!(await closeAfterDelay(navigator, key, alive))) return;
   const text = message ?? '';
   if (!onDone) {
     void Dialogs.showMessage(navigator, text);
@@ -51,9 +64,9 @@ export async function closeOverlayReportThen(
   navigator: NavigatorApi,
   key: EntryKey,
   message: string | null | undefined,
+  alive?: () => boolean,
 ): Promise<void> {
-  await wait(OVERLAY_CLOSE_DELAY_MS);
-  LoadingOverlay.close(navigator, key);
+  if (!(await closeAfterDelay(navigator, key, alive))) return;
   await Dialogs.showMessage(navigator, message ?? '');
   if (!onDone) return;
   try {
@@ -61,4 +74,19 @@ export async function closeOverlayReportThen(
   } catch (error) {
     printFailure(error);
   }
+}
+
+export type PageReport = (
+  message: string | null | undefined,
+  options?: Omit<OverlayReportOptions, 'alive'>,
+) => Promise<void>;
+
+/** `closeOverlayAndReport` for the overlay `key` of this page: its report dies with the page. */
+export function usePageReport(key: EntryKey): PageReport {
+  const navigator = useNavigator();
+  const alive = usePageAlive();
+  return useCallback<PageReport>(
+    (message, options = {}) => closeOverlayAndReport(navigator, key, message, { ...options, alive }),
+    [navigator, key, alive],
+  );
 }

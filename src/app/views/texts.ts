@@ -4,6 +4,8 @@ export const ViewTexts = {
   empty: 'No hay registros',
   back: 'Atrás',
   comingSoon: 'Próximamente',
+  /** A screen whose code could not be loaded. */
+  loadFailure: 'Ha ocurrido un error, intentelo más tarde',
   menuTileTitle: 'title',
   menuTileSubtitle: 'sub',
 } as const;

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type RecordingLauncher } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { dialogButtons, open, renderShell } from '../dialogs/testShell';
 import { Navigator, RootNavigator } from '../navigation';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
-import { openOperatorWebPage } from './openOperatorWebPage';
+import { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPage';
 import { loadPortedPage, sendFromPage, shownFrame } from './testFramedPage';
 import { settle } from './testFrames';
 
@@ -17,6 +17,8 @@ const CHECKOUT = `${OPERATOR}/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2`
 
 let launcher: RecordingLauncher;
 let printed: string[];
+
+beforeAll(() => preloadOperatorWebPage());
 
 beforeEach(() => {
   vi.stubEnv('VITE_WEB_PAGE_BASE_URL', `${OPERATOR}/movil_app/v3_prueba/`);

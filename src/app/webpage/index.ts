@@ -1,5 +1,5 @@
-export { OperatorWebPageScreen, type OperatorWebPageScreenProps } from './OperatorWebPageScreen';
-export { openOperatorWebPage } from './openOperatorWebPage';
+export type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
+export { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPage';
 export { openOutside } from './openOutside';
 export { shownAddress, webPageOrigins } from './pageAddresses';
 export { CAPTURE_PORT_MESSAGE, PAGE_EVENTS, type PageEvent, type PageMessage } from './pageMessage';

@@ -1,14 +1,22 @@
 import { type Curve, type NavigatorApi, PageTransitions } from '../navigation';
-import { OperatorWebPageScreen, type OperatorWebPageScreenProps } from './OperatorWebPageScreen';
+import { Deferred, lazyView } from '../views/lazyView';
+import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
+
+const operatorWebPage = lazyView(() =>
+  import('./OperatorWebPageScreen').then((module) => module.OperatorWebPageScreen),
+);
+
+/** Fetches the screen's code ahead of its first opening (a screen about to open one calls it). */
+export const preloadOperatorWebPage = (): Promise<void> => operatorWebPage.preload();
 
 /**
  * Pushes the screen on the root navigator with the scaled transition; completes, with no value,
- * once it has closed, however it closed.
+ * once it has closed, however it closed. Its code arrives while it enters.
  */
 export function openOperatorWebPage(
   navigator: NavigatorApi,
   props: OperatorWebPageScreenProps,
   curve?: Curve,
 ): Promise<void> {
-  return PageTransitions.pushScaled(navigator, <OperatorWebPageScreen {...props} />, { curve });
+  return PageTransitions.pushScaled(navigator, <Deferred view={operatorWebPage} props={props} />, { curve });
 }

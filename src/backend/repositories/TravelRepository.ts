@@ -1,4 +1,4 @@
-import { ApiClient } from '../ApiClient';
+import { ApiClient, OK_STATUS } from '../ApiClient';
 import { lazyBackendConfig } from '../BackendConfig';
 import {
   decodeUtf8Strict,
@@ -11,7 +11,7 @@ import {
 } from '../json';
 import { type PlaceRecord, parsePlaceList } from '../records/PlaceRecord';
 import { ShortFailure } from './failures';
-import { buildAddress, callBackend, OK_STATUS, type Outcome, parseBody } from './procedure';
+import { buildAddress, callBackend, type Outcome, parseBody } from './procedure';
 
 const config = lazyBackendConfig();
 

@@ -151,7 +151,7 @@ describe('decoding of the answers', () => {
     kit.answerWith(latin1('{"success":true,"data":"Atenci\u00f3n"}'));
     expect(await new RepositoryFacade().fetchTripsNotice()).toStrictEqual({
       success: false,
-      message: 'FormatError: La respuesta no es un texto UTF-8 válido',
+      message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
     });
   });
 
@@ -160,7 +160,7 @@ describe('decoding of the answers', () => {
     expect(result).toStrictEqual({
       success: false,
       data: null,
-      message: 'FormatError: La respuesta no tiene la forma esperada',
+      message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
     });
     expect(kit.mainRequests()).toHaveLength(0);
   });

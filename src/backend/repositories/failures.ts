@@ -1,8 +1,8 @@
-import { failureMessage, failureText } from '../errors';
-import { expectObject, type JsonObject } from '../json';
+import { failureText, PASSENGER_FAILURE_TEXTS } from '../errors';
+import { expectObject, isJsonObject, type JsonObject, parseJson } from '../json';
 import { type Outcome, parseBody } from './procedure';
 
-/** {"success": false}, or with the failure's text form on an exception. */
+/** {"success": false}, or with the failure's text for the passenger on an exception. */
 export type ShortFailure = { success: false; message?: string };
 /** {"success": false, "data": null, "message"}. */
 export type FullFailure = { success: false; data: null; message: string };
@@ -20,11 +20,38 @@ export const FAILURE_TEXTS = {
 
 const UNAUTHORISED_STATUS = 401;
 
-/** The message that the failure carries; a failure that carries none is passed on to the caller. */
-function carriedMessage(failure: unknown): string {
-  const message = failureMessage(failure);
-  if (message === null) throw failure;
-  return message;
+/** Keys under which the back end words its own message. */
+const MESSAGE_KEYS = ['mensaje', 'message'] as const;
+
+/** A body in plain words: no markup, not blank. */
+const PLAIN_WORDS = /^[^<>{}[\]]*\S[^<>{}[\]]*$/;
+
+/** The back end's own words in a JSON body: its "mensaje" or "message" text. */
+function messageIn(body: string): string | null {
+  let answer: unknown;
+  try {
+    answer = parseJson(body);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(answer)) return null;
+  for (const key of MESSAGE_KEYS) {
+    const message = answer[key];
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return null;
+}
+
+/**
+ * What a failed status tells the passenger: the back end's own words as they come (its "mensaje"
+ * or "message", or a body in plain words); an error page, other JSON or nothing gives the plain
+ * cause instead.
+ */
+function statusMessage(statusCode: number, body: string, unauthorisedText: string): string {
+  if (statusCode === UNAUTHORISED_STATUS) return unauthorisedText;
+  const message = messageIn(body);
+  if (message !== null) return message;
+  return PLAIN_WORDS.test(body) ? body : PASSENGER_FAILURE_TEXTS.unavailable;
 }
 
 export const ShortFailure = {
@@ -58,18 +85,18 @@ export const fullOutcome: Outcome<JsonObject> = fullOutcomeWith(FAILURE_TEXTS.up
 
 export const CodeFailure = {
   status(statusCode: number, body: string): CodeFailure {
-    return { rpta: '1', mensaje: statusCode === UNAUTHORISED_STATUS ? FAILURE_TEXTS.unauthorised : body };
+    return { rpta: '1', mensaje: statusMessage(statusCode, body, FAILURE_TEXTS.unauthorised) };
   },
   error(failure: unknown): CodeFailure {
-    return { rpta: '1', mensaje: carriedMessage(failure) };
+    return { rpta: '1', mensaje: failureText(failure) };
   },
 };
 
 export const StatusFailure = {
   status(statusCode: number, body: string, unauthorisedText: string): StatusFailure {
-    return { message: statusCode === UNAUTHORISED_STATUS ? unauthorisedText : body, success: false };
+    return { message: statusMessage(statusCode, body, unauthorisedText), success: false };
   },
   error(failure: unknown): StatusFailure {
-    return { message: carriedMessage(failure), success: false };
+    return { message: failureText(failure), success: false };
   },
 };

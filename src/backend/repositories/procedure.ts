@@ -1,9 +1,7 @@
 import type { HttpResponse } from '../../platform/ports';
-import { ApiClient } from '../ApiClient';
+import { ApiClient, OK_STATUS } from '../ApiClient';
 import { BACKEND_ERROR_TEXTS, formatError, noAnswerError } from '../errors';
 import { type JsonObject, type JsonValue, parseJson } from '../json';
-
-export const OK_STATUS = 200;
 
 const DOT_SEGMENTS = new Set(['.', '..']);
 

@@ -351,7 +351,7 @@ describe('values placed in addresses', () => {
     [
       'a current step',
       (f) => f.listTrips('.', '789'),
-      { success: false, message: 'FormatError: Un dato de la solicitud no es válido' },
+      { success: false, message: 'Un dato de la solicitud no es válido' },
     ],
   ])('refuses %s as a path value, sending nothing', async (_label, call, value) => {
     expect(await call(new RepositoryFacade())).toStrictEqual(value);

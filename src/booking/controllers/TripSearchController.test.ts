@@ -151,8 +151,13 @@ describe('DestinationsByOriginEvent', () => {
 
 describe('ValidateTravelDatesEvent', () => {
   const NO_SCHEDULES = 'No hay programaciones de viaje para la ruta seleccionada';
+  const BAD_DATE = 'La fecha de viaje no es válida';
+  const UNEXPECTED_ANSWER =
+    'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.';
+  const DATES_UNAVAILABLE =
+    'No pudimos consultar las fechas de viaje de la ruta. Revisa tu conexión a internet e inténtalo de nuevo.';
 
-  it.each<[string, RouteAnswer, string | RegExp | [number, number, number]]>([
+  it.each<[string, RouteAnswer, string | [number, number, number]]>([
     ['a plain date', datesAnswer('0', '2024-03-01', '2024-03-31'), [2024, 2, 31]],
     ['a date with a time', datesAnswer('0', '2024-03-01', '2024-03-31 00:00:00'), [2024, 2, 31]],
     ['a UTC midnight', datesAnswer('0', '2024-03-01', '2024-03-31T00:00:00.000Z'), [2024, 2, 31]],
@@ -170,12 +175,15 @@ describe('ValidateTravelDatesEvent', () => {
       NO_SCHEDULES,
     ],
     ['both dates empty', datesAnswer('0', '', ''), NO_SCHEDULES],
-    ['an empty "fecha1"', datesAnswer('0', '', '2024-03-31'), /FormatError/],
-    ['a day-first "fecha2"', datesAnswer('0', '2024-03-01', '31/03/2024'), /FormatError/],
-    ['a zone after a date alone', datesAnswer('0', '2024-03-01', '2024-03-31Z'), /FormatError/],
-    ['no "fecha2"', { fechaViajes: { rpta: '0', fecha1: '2024-03-01' } }, /FormatError/],
-    ['no "fechaViajes"', {}, /FormatError/],
-    ['a refused request', httpResponse(500, 'x'), /FormatError/],
+    ['an empty "fecha1"', datesAnswer('0', '', '2024-03-31'), BAD_DATE],
+    ['a day-first "fecha2"', datesAnswer('0', '2024-03-01', '31/03/2024'), BAD_DATE],
+    ['a zone after a date alone', datesAnswer('0', '2024-03-01', '2024-03-31Z'), BAD_DATE],
+    ['no "fecha2"', { fechaViajes: { rpta: '0', fecha1: '2024-03-01' } }, BAD_DATE],
+    ['"fechaViajes" that is no map', { fechaViajes: [1, 2] }, UNEXPECTED_ANSWER],
+    ['no "fechaViajes"', {}, DATES_UNAVAILABLE],
+    ['a refused request', httpResponse(500, 'x'), DATES_UNAVAILABLE],
+    ['an error page', httpResponse(502, '<html><h1>502 Bad Gateway</h1></html>'), DATES_UNAVAILABLE],
+    ['a lost connection', new Error('offline'), DATES_UNAVAILABLE],
   ])('with %s', async (_, answer, expected) => {
     kit.route(BOOKING_PATHS.travelDates, answer);
     const states = await statesOf(new TripSearchController(), new ValidateTravelDatesEvent('LIM', 'CUS'));
@@ -188,7 +196,7 @@ describe('ValidateTravelDatesEvent', () => {
       expect([origin, destination]).toEqual(['LIM', 'CUS']);
     } else {
       expect(described(states)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
-      expect((states[1] as TravelFailureState).message).toMatch(expected);
+      expect((states[1] as TravelFailureState).message).toBe(expected);
     }
   });
 

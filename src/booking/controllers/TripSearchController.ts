@@ -1,6 +1,7 @@
-import { errorText } from '../../account/controllers/answers';
+import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
 import { revalidateSession } from '../../account/session/revalidateSession';
 import { StateHolder } from '../../app/state/StateHolder';
+import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
 import {
@@ -10,18 +11,12 @@ import {
   LoadTripsEvent,
   TrackBusEvent,
 } from '../../trips/handlers/tripEvents';
-import {
-  loadPurchaseDetail,
-  loadPurchases,
-  loadTripDetail,
-  loadTrips,
-  type TripsFacade,
-  trackBus,
-} from '../../trips/handlers/tripHandlers';
-import { openPurchasePage, type ShowCheckoutPage } from '../purchase/openPurchasePage';
-import { type PurchasePageResult, preparePurchasePage } from '../purchase/preparePurchasePage';
+import type { TripsDeps, TripsFacade } from '../../trips/handlers/tripHandlers';
+import type { ShowCheckoutPage } from '../purchase/openPurchasePage';
+import type { PurchasePageResult } from '../purchase/preparePurchasePage';
 import { type LastRoute, readLastRoute } from './placeOptions';
 import { initTravelForm, loadDestinations, type SearchFormFacade, validateTravelDates } from './searchForm';
+import { sessionRefusal } from './sessionRefusal';
 import {
   DestinationsByOriginEvent,
   InitTravelFormEvent,
@@ -33,7 +28,6 @@ import {
 import {
   OpeningPurchasePageState,
   PurchasePageReadyState,
-  SessionInvalidState,
   TravelFailureState,
   TripSearchInitialState,
   type TripSearchState,
@@ -43,11 +37,19 @@ export type TripSearchFacade = SearchFormFacade & TripsFacade;
 
 export interface TripSearchControllerOptions {
   facade?: TripSearchFacade;
-  /** True when nobody is signed in or the stored credentials still sign in. */
-  revalidateSession?: () => Promise<boolean>;
+  /** The verdict on the stored session before guarded work. */
+  revalidateSession?: () => Promise<SessionVerdict>;
 }
 
 const LOG_KINDS = { purchase: 'purchase preparation' } as const;
+
+/** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
+const purchaseSteps = () => import('../purchase');
+
+/** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
+function fetchPurchaseSteps(): void {
+  purchaseSteps().catch(() => {});
+}
 
 /**
  * The trip search (origins, destinations, the route's date limit, the purchase preparation) and the
@@ -60,7 +62,7 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
  */
 export class TripSearchController extends StateHolder<TripSearchEvent, TripSearchState> {
   readonly #facade: TripSearchFacade;
-  readonly #revalidate: () => Promise<boolean>;
+  readonly #revalidate: () => Promise<SessionVerdict>;
   #purchaseInProgress = false;
 
   constructor(options: TripSearchControllerOptions = {}) {
@@ -88,6 +90,7 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
    */
   async openCheckout(ready: PurchasePageReadyState, showPage: ShowCheckoutPage): Promise<void> {
     try {
+      const { openPurchasePage } = await purchaseSteps();
       await openPurchasePage(showPage, ready.cartId, ready.url);
     } finally {
       this.#purchaseInProgress = false;
@@ -99,7 +102,7 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     return readLastRoute();
   }
 
-  preparePurchasePage(
+  async preparePurchasePage(
     ticket: TicketChangeData | null,
     destination: string,
     outboundDate: Date,
@@ -107,6 +110,7 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     returnDate: Date | null,
     origin: string,
   ): Promise<PurchasePageResult> {
+    const { preparePurchasePage } = await purchaseSteps();
     return preparePurchasePage(ticket, destination, outboundDate, usePoints, returnDate, origin);
   }
 
@@ -115,23 +119,12 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     if (event instanceof InitTravelFormEvent) return initTravelForm(this.#facade);
     if (event instanceof DestinationsByOriginEvent) return loadDestinations(this.#facade, event.origin);
     if (event instanceof ValidateTravelDatesEvent) {
+      // A chosen route comes before a search: the purchase steps' code is fetched meanwhile.
+      fetchPurchaseSteps();
       return validateTravelDates(this.#facade, event.origin, event.destination);
     }
     if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
-    if (event instanceof TrackBusEvent) return trackBus(trips, event.origin, event.destination);
-    if (event instanceof LoadPurchasesEvent) return loadPurchases(trips);
-    if (event instanceof LoadPurchaseDetailEvent) return loadPurchaseDetail(trips, event.purchaseSessionId);
-    if (event instanceof LoadTripsEvent) return loadTrips(trips, event.filter);
-    if (event instanceof LoadTripDetailEvent) {
-      return loadTripDetail(
-        trips,
-        event.serie,
-        event.numero,
-        event.passengerDocumentNumber,
-        event.passengerDocumentType,
-      );
-    }
-    return nothing();
+    return tripEvent(trips, event);
   }
 
   async *#guardedPurchase(event: OpenPurchasePageEvent): AsyncGenerator<TripSearchState> {
@@ -163,10 +156,12 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     ticket: TicketChangeData | null,
   ): AsyncGenerator<TripSearchState> {
     yield new OpeningPurchasePageState();
+    fetchPurchaseSteps();
     let outcome: TripSearchState;
     try {
-      if (!(await this.#revalidate())) {
-        outcome = new SessionInvalidState();
+      const stop = sessionRefusal(await this.#revalidate());
+      if (stop) {
+        outcome = stop;
       } else {
         const result = await this.preparePurchasePage(
           ticket,
@@ -188,4 +183,28 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
   }
 }
 
-async function* nothing(): AsyncGenerator<TripSearchState> {}
+/** The lists, details and bus tracking of my trips; their code comes with the first of them. */
+async function* tripEvent(trips: TripsDeps, event: TripSearchEvent): AsyncGenerator<TripSearchState> {
+  const isTripEvent =
+    event instanceof TrackBusEvent ||
+    event instanceof LoadPurchasesEvent ||
+    event instanceof LoadPurchaseDetailEvent ||
+    event instanceof LoadTripsEvent ||
+    event instanceof LoadTripDetailEvent;
+  if (!isTripEvent) return;
+  const handlers = await import('../../trips/handlers/tripHandlers');
+  if (event instanceof TrackBusEvent) yield* handlers.trackBus(trips, event.origin, event.destination);
+  else if (event instanceof LoadPurchasesEvent) yield* handlers.loadPurchases(trips);
+  else if (event instanceof LoadPurchaseDetailEvent) {
+    yield* handlers.loadPurchaseDetail(trips, event.purchaseSessionId);
+  } else if (event instanceof LoadTripsEvent) yield* handlers.loadTrips(trips, event.filter);
+  else {
+    yield* handlers.loadTripDetail(
+      trips,
+      event.serie,
+      event.numero,
+      event.passengerDocumentNumber,
+      event.passengerDocumentType,
+    );
+  }
+}

@@ -10,7 +10,6 @@ export {
   type DateFieldBounds,
   datesWithinLimit,
   outboundDateBounds,
-  pageDate,
   parseTravelDate,
   returnDateBounds,
 } from './travelDates';

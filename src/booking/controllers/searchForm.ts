@@ -1,4 +1,4 @@
-import { errorText } from '../../account/controllers/answers';
+import { errorText } from '../../backend/answers';
 import { BACKEND_ERROR_TEXTS, formatError } from '../../backend/errors';
 import {
   expectList,
@@ -28,6 +28,9 @@ export type SearchFormFacade = Pick<
 >;
 
 export const NO_SCHEDULES_FOR_ROUTE = 'No hay programaciones de viaje para la ruta seleccionada';
+/** The route's dates could not be had: no answer, a failed status, or an answer without them. */
+export const TRAVEL_DATES_UNAVAILABLE =
+  'No pudimos consultar las fechas de viaje de la ruta. Revisa tu conexión a internet e inténtalo de nuevo.';
 export const GREETING_PREFIX = 'Hola ';
 /** The "rpta" of a route that has schedules. */
 const ROUTE_HAS_SCHEDULES = '0';
@@ -97,9 +100,14 @@ export async function* validateTravelDates(
 ): AsyncGenerator<TripSearchState> {
   yield new TripSearchLoadingState();
   try {
+    const mark = SessionStore.mark();
     if (await SessionStore.readSignedIn())
-      await SessionStore.writeLastRoute(lastRouteText(origin, destination));
+      await SessionStore.writeLastRoute(lastRouteText(origin, destination), mark);
     const answer: JsonValue = await facade.validateTravelDates(destination, origin);
+    if (answer === null) {
+      yield new TravelFailureState(TRAVEL_DATES_UNAVAILABLE);
+      return;
+    }
     if (!isJsonObject(answer)) throw formatError(BACKEND_ERROR_TEXTS.wrongShape);
     if (answer.rpta !== ROUTE_HAS_SCHEDULES) {
       yield new TravelFailureState(NO_SCHEDULES_FOR_ROUTE);

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  datesWithinLimit,
-  outboundDateBounds,
-  pageDate,
-  parseTravelDate,
-  returnDateBounds,
-} from './travelDates';
+import { datesWithinLimit, outboundDateBounds, parseTravelDate, returnDateBounds } from './travelDates';
 
 const day = (month: number, date: number, hour = 0) => new Date(2024, month - 1, date, hour);
 const TODAY = day(3, 10, 15);
@@ -32,12 +26,6 @@ describe('parseTravelDate', () => {
       expect(() => parseTravelDate(text)).toThrow(/La fecha de viaje no es válida/);
     },
   );
-});
-
-describe('pageDate', () => {
-  it('writes day, month and year with leading zeros', () => {
-    expect(pageDate(new Date(2024, 2, 5, 23, 59))).toBe('05/03/2024');
-  });
 });
 
 describe('date field bounds', () => {

@@ -1,10 +1,7 @@
-import { addDays, format, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
 import { formatError } from '../../backend/errors';
 
 export const TRAVEL_DATE_ERROR = 'La fecha de viaje no es válida';
-
-/** The day-month-year form that the schedules check and the checkout page take. */
-const PAGE_DATE_FORMAT = 'dd/MM/yyyy';
 
 /**
  * An ISO 8601 calendar date with an optional time (minutes, seconds and fraction optional) and,
@@ -27,11 +24,6 @@ export function parseTravelDate(text: string): Date {
   moment.setHours(Number(hour), Number(minute), Number(second), 0);
   if (Number.isNaN(moment.getTime())) throw formatError(TRAVEL_DATE_ERROR);
   return startOfDay(moment);
-}
-
-/** The date as dd/MM/yyyy, in the phone's calendar. */
-export function pageDate(date: Date): string {
-  return format(date, PAGE_DATE_FORMAT);
 }
 
 /** What a date field offers: the first and last selectable days, and whether it can be used at all. */

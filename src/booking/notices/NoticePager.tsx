@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Glyph, Palette, TextStyles } from '../../app/theme';
-import { BarIconButton } from '../../app/views';
+import { BarIconButton } from '../../app/views/BackButton';
 import type { JsonObject } from '../../backend/json';
 import { NOTICE_TEXT_KEY, NOTICE_TEXTS } from './texts';
 

@@ -41,11 +41,12 @@ export async function createCartSession(
 }
 
 async function refreshStoredPoints(facade: RepositoryFacade): Promise<void> {
+  const mark = SessionStore.mark();
   if (!(await SessionStore.readSignedIn())) return;
   try {
     const profile = await SessionStore.readProfile();
     const answer = await facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
-    await SessionStore.writePointsBalance(balanceOf(answer).dis);
+    await SessionStore.writePointsBalance(balanceOf(answer).dis, mark);
   } catch (error) {
     logger.failure(LOG_KINDS.pointsRefresh, String(error));
   }

@@ -8,6 +8,7 @@ export {
 export { CHECKOUT_PAGE, type CheckoutQuery, checkoutAddress, queryValue } from './checkoutAddress';
 export { openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
 export { outboundSchedules, type ScheduleCheck } from './outboundSchedules';
+export { pageDate } from './pageDate';
 export {
   PURCHASE_TEXTS,
   type PurchasePageResult,

@@ -2,7 +2,7 @@ import type { JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import { SessionStore } from '../../backend/SessionStore';
-import { pageDate } from '../controllers/travelDates';
+import { pageDate } from './pageDate';
 
 /** The outbound schedules of a route and the texts the checkout address carries. */
 export interface ScheduleCheck {

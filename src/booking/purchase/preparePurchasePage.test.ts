@@ -226,28 +226,39 @@ describe('OpenPurchasePageEvent', () => {
     expect(await SessionStore.readCartId()).toBe(5150);
   });
 
-  it('signs out a passenger whose credentials are refused, without asking for schedules', async () => {
+  it.each<[string, () => void, string, string | null]>([
+    ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState', null],
+    [
+      'an unreachable back end',
+      () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
+      'TravelFailureState',
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+  ])('after %s asks for no schedules', async (_, arrange, outcome, message) => {
     await signInPassenger(kit);
-    refuseCredentials(kit);
+    arrange();
     const states = await statesOf(new TripSearchController(), openEvent());
-    expect(described(states)).toEqual(['OpeningPurchasePageState', 'SessionInvalidState']);
+    expect(described(states)).toEqual(['OpeningPurchasePageState', outcome]);
+    if (message !== null) expect((states[1] as TravelFailureState).message).toBe(message);
     expect(kit.sentTo(BOOKING_PATHS.schedules)).toEqual([]);
+    expect(await SessionStore.readSignedIn()).toBe(true);
   });
 
   it.each([
     [
       'a missing schedule',
       () => kit.route(BOOKING_PATHS.schedules, schedulesAnswer([])),
+      null,
       'No hay horarios disponibles',
     ],
-    ['an unreadable price', () => {}, /FormatError: El precio del boleto no es un número/],
-  ])('reports %s as TravelFailureState', async (_, arrange, message) => {
+    ['an unreadable price', () => {}, 'S/. x', 'El precio del boleto no es un número'],
+  ])('reports %s as TravelFailureState', async (_, arrange, price, message) => {
     arrange();
     await SessionStore.writeCartId(8080);
-    const ticket = typeof message === 'string' ? null : relocatedTicket('S/. x');
+    const ticket = price === null ? null : relocatedTicket(price);
     const states = await statesOf(new TripSearchController(), openEvent(ticket));
     expect(described(states)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
-    expect((states[1] as TravelFailureState).message).toMatch(message);
+    expect((states[1] as TravelFailureState).message).toBe(message);
   });
 
   it('keeps the password out of text forms, storage and diagnostics', async () => {

@@ -1,5 +1,5 @@
-import { profileOf } from '../../account/controllers/answers';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
+import { profileOf } from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { BACKEND_ERROR_TEXTS, formatError } from '../../backend/errors';

@@ -1,4 +1,4 @@
-import { PrimaryButton } from '../../app/fields';
+import { PrimaryButton } from '../../app/fields/buttons';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { TRIP_FORM_TEXTS } from './texts';
 

@@ -2,7 +2,7 @@ import { openSignInDialog } from '../../account/signin';
 import { useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../../app/theme';
-import { runDetached } from '../../app/views';
+import { runDetached } from '../../app/views/runDetached';
 import { PURCHASE_SCREEN_NAME, TRIP_FORM_TEXTS } from './texts';
 
 export interface PurchaseHeaderCardProps {

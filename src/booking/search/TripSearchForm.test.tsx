@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DatePickerRequest } from '../../app/fields';
 import { OpenersHost } from '../../app/fields/testOpeners';
 import { Navigator, RootNavigator } from '../../app/navigation';
@@ -12,6 +12,10 @@ import { logger } from '../../platform/logger';
 import { PurchaseHeaderCard, type PurchaseHeaderCardProps } from './PurchaseHeaderCard';
 import { EMPTY_CHOICE } from './routeText';
 import { TripSearchForm, type TripSearchFormProps } from './TripSearchForm';
+
+// The app fetches the sign-in dialog's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../account/signin/SignInDialog'));
 
 const TODAY = new Date(2025, 2, 10, 15, 30);
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
@@ -199,7 +203,7 @@ describe('PurchaseHeaderCard', () => {
     showHeader({ signedIn: false });
     fireEvent.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
     const dialog = await waitFor(() => screen.getByRole('dialog'));
-    expect(within(dialog).getByText('Tipo y número de documento')).toBeTruthy();
+    expect(await within(dialog).findByText('Tipo y número de documento')).toBeTruthy();
     expect(analytics.events()).toEqual([
       { name: 'session_screen_event', params: expect.objectContaining({ screen: 'Comprar' }) },
     ]);

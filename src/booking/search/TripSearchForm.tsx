@@ -1,4 +1,5 @@
-import { DateField, SelectField, type SelectOption } from '../../app/fields';
+import { DateField } from '../../app/fields/DateField';
+import { SelectField, type SelectOption } from '../../app/fields/SelectField';
 import { Glyph } from '../../app/theme';
 import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
 import { EmptyOrigins } from './EmptyOrigins';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
 import type { JsonObject, JsonValue } from '../../backend/json';
@@ -25,6 +25,10 @@ import {
 } from '../controllers/bookingTestKit';
 import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
+
+// The app fetches the date picker's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../app/fields/DatePickerDialog'));
 
 const WAIT = { timeout: 3000 };
 // The purchase path (the form, the date picker, the overlay's real half-second close, the checkout
@@ -170,7 +174,7 @@ async function pickOutbound(dayNumber: string): Promise<void> {
   await waitFor(() => expect(field.disabled).toBe(false), WAIT);
   fireEvent.click(field);
   const picker = screen.getAllByRole('dialog').at(-1) as HTMLElement;
-  fireEvent.click(within(picker).getByRole('button', { name: dayNumber }));
+  fireEvent.click(await within(picker).findByRole('button', { name: dayNumber }));
   fireEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
   await waitFor(
     () => expect(screen.getByRole('button', { name: /^IDA/ }).textContent).toMatch(dayNumber),
@@ -211,6 +215,15 @@ describe('TripSearchScreen, new purchase', () => {
     expect(within(pager).getByText('Segundo aviso')).toBeTruthy();
     fireEvent.click(within(pager).getByRole('button', { name: 'Cerrar avisos' }));
     expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
+  });
+
+  it('greets nobody by name on a home opened signed out while the session stays stored', async () => {
+    await signInPassenger(kit);
+    showSearch();
+    await screen.findByRole('region', { name: 'Avisos' }, WAIT);
+    expect(screen.getByText('Bienvenido')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(screen.queryByText(/Rosa/)).toBeNull();
   });
 
   it('fills in the stored last route of a signed-in passenger and shows his points', async () => {

@@ -1,7 +1,10 @@
 import { openPublicSitePage } from '../../account/points/publicSite';
 import { Glyph, Palette, TextStyles, ThemeColors, ZerutIcon } from '../../app/theme';
-import { BarBackArrow, PageBar, ParagraphBlock, runDetached, usePageClose } from '../../app/views';
-import whiteLogo from '../../assets/images/logo_white.svg';
+import { BarBackArrow, PageBar } from '../../app/views/PageBar';
+import { ParagraphBlock } from '../../app/views/ParagraphBlock';
+import { usePageClose } from '../../app/views/pageClose';
+import { runDetached } from '../../app/views/runDetached';
+import whiteLogo from '../../assets/images/logo_white.svg?no-inline';
 import { NoticePager } from '../notices';
 import { PurchaseHeaderCard } from './PurchaseHeaderCard';
 import { TripSearchForm } from './TripSearchForm';

@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { PointsController } from '../../account/controllers/PointsController';
+import { fetchStoredBalance } from '../../account/controllers/pointsBalance';
 import { signOut } from '../../account/session/signOut';
-import { AccountValidators } from '../../account/validation';
+import { checkTripSearch } from '../../account/validation/accountChecks';
 import { Dialogs } from '../../app/dialogs/Dialogs';
 import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { EntryContext, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { OVERLAY_CLOSE_DELAY_MS } from '../../app/utils/overlayReport';
-import { openOperatorWebPage } from '../../app/webpage';
+import { openOperatorWebPage, preloadOperatorWebPage } from '../../app/webpage/openOperatorWebPage';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
@@ -117,7 +117,6 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const navigator = useNavigator();
   const entry = useContext(EntryContext);
   const overlayKey = useEntryKey(TRIP_SEARCH_OVERLAY);
-  const [pointsController] = useState(() => new PointsController());
   const [view, setView] = useState<TripSearchView>(INITIAL_VIEW);
   // The latest view, for the reactions that run between renders.
   const current = useRef<TripSearchView>(INITIAL_VIEW);
@@ -140,7 +139,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
 
   const refreshPoints = async (): Promise<void> => {
     try {
-      const balance = await pointsController.fetchBalance();
+      const balance = await fetchStoredBalance();
       if (!balance.success) return;
       const userType = await SessionStore.readUserType();
       update({ points: shownPoints(balance.data.dis, userType) });
@@ -209,11 +208,13 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   };
 
   const onControllerState = (state: TripSearchState): void => {
-    const { relocation } = modeRef.current;
+    const { relocation, signedIn } = modeRef.current;
     if (state instanceof TravelFormLoadedState) {
+      // A home opened signed out while the session stays stored (the start got no answer) greets nobody.
+      const headerTitle = signedIn || relocation ? state.greeting : null;
       const notices = noticesDelivered.current ? current.current.notices : state.notices;
       noticesDelivered.current ||= state.notices.length > 0;
-      update({ origins: state.origins, originsLoading: false, headerTitle: state.greeting, notices });
+      update({ origins: state.origins, originsLoading: false, headerTitle, notices });
       if (relocation || state.lastRoute !== null) applyKnownOrigin(state.origins, state.lastRoute);
     } else if (state instanceof DestinationsLoadedState) {
       if (!state.belongsTo(current.current.selectedOrigin.value)) return;
@@ -229,6 +230,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
       });
     } else if (state instanceof OpeningPurchasePageState) {
       void LoadingOverlay.show(navigator, overlayKey);
+      // The checkout screen's code arrives while the purchase is prepared.
+      preloadOperatorWebPage();
     } else if (state instanceof PurchasePageReadyState) {
       closeOverlayThen(() => afterCheckoutReady(state).catch(() => logger.failure(FAILURES.checkout)));
     } else if (state instanceof SessionInvalidState) {
@@ -285,11 +288,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     search: () => {
       if (controller.purchaseInProgress) return;
       const { outboundDate, returnDate, selectedOrigin, selectedDestination, usePoints } = current.current;
-      const check = AccountValidators.checkTripSearch(
-        outboundDate,
-        selectedDestination.value,
-        selectedOrigin.value,
-      );
+      const check = checkTripSearch(outboundDate, selectedDestination.value, selectedOrigin.value);
       if (!check.success) {
         void showMessage(check.message);
         return;

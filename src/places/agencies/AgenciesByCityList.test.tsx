@@ -156,6 +156,21 @@ describe('agencies by city', () => {
       },
       'Para usar esta función, por favor active su ubicación.',
     ],
+    [
+      'a lasting denial',
+      () => Object.assign(kit.plugin.device, { androidAccess: 'none', androidAsking: 'denied' }),
+      async () => {
+        await screen.findByText(/para poder acceder a Agencias cercanas, siempre/, undefined, WAIT);
+        await answerPrompt('Activar');
+      },
+      'Zerut no tiene permiso para usar tu ubicación. Permítelo en los ajustes de tu teléfono e inténtalo de nuevo.',
+    ],
+    [
+      'an unreadable agencies list',
+      () => kit.route(AGENCY_PATHS.agencies, { success: true, data: '<html>' }),
+      async () => {},
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+    ],
   ])('shows %s with its message instead of an empty list', async (_, arrange, act, message) => {
     arrange();
     showAgenciesPage(<AgenciesByCityList />);

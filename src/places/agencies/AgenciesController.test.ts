@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigation';
 import { httpResponse } from '../../platform/fakes';
-import { type GeolocationDevice, PromptAnswer } from '../../platform/fakes/geolocationPlugin';
+import {
+  type GeolocationDevice,
+  type GeolocationPlatform,
+  PromptAnswer,
+} from '../../platform/fakes/geolocationPlugin';
 import { logger } from '../../platform/logger';
 import { AgenciesController } from './AgenciesController';
 import { AgenciesRequested } from './agenciesEvents';
@@ -13,20 +17,34 @@ import {
   agency,
   described,
   LIMA_NEARBY,
+  type RouteAnswer,
   settleFully,
   setUpAgenciesTest,
   statesOf,
 } from './agenciesTestKit';
 
 const NO_POSITION = 'Para usar esta función, por favor active su ubicación.';
+const NOT_ALLOWED =
+  'Zerut no tiene permiso para usar tu ubicación. Permítelo en los ajustes de tu teléfono e inténtalo de nuevo.';
+const SERVICES_OFF = 'La ubicación de tu teléfono está desactivada. Actívala e inténtalo de nuevo.';
+const TIMED_OUT = 'No pudimos obtener tu ubicación a tiempo. Inténtalo de nuevo.';
+const NO_FIX = 'No pudimos obtener tu ubicación en este momento. Inténtalo de nuevo más tarde.';
+const NO_CONNECTION =
+  'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.';
+const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
+const UNEXPECTED_ANSWER =
+  'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.';
 const FEATURE = 'Agencias cercanas';
 
 let kit: AgenciesTestKit;
 let prompts: string[];
 let promptAnswer: string | undefined;
 
-function controllerFor(device: Partial<GeolocationDevice> = {}): AgenciesController {
-  kit = setUpAgenciesTest(device);
+function controllerFor(
+  device: Partial<GeolocationDevice> = {},
+  platform: GeolocationPlatform = 'android',
+): AgenciesController {
+  kit = setUpAgenciesTest(device, platform);
   return new AgenciesController({
     positioning: kit.fakes.positioning,
     showPrompt: async (_, featureName) => {
@@ -105,10 +123,10 @@ describe('the location permission', () => {
       ['checkPermissions', 'checkPermissions', 'requestPermissions'],
     ],
     [
-      'a lasting denial reads the position and ends in the platform error',
+      'a lasting denial reads the position and ends in the platform refusal',
       { androidAccess: 'none', androidAsking: 'denied' },
       'true',
-      'Location permission request was denied.',
+      NOT_ALLOWED,
       ['checkPermissions', 'checkPermissions', 'getCurrentPosition'],
     ],
     ['"No gracias"', { androidAccess: 'none' }, 'false', NO_POSITION, ['checkPermissions']],
@@ -124,18 +142,23 @@ describe('the location permission', () => {
       state instanceof AgenciesLoaded ? [AGENCY_PATHS.agencies, AGENCY_PATHS.nearby] : [],
     );
   });
+});
 
-  it('gives the platform message when location services are off', async () => {
-    const controller = controllerFor({ servicesEnabled: false });
-    expect(failureText(await outcomeOf(controller))).toBe('Location services are not enabled.');
+describe('a device that gives no position', () => {
+  it.each<[string, GeolocationPlatform, Partial<GeolocationDevice>, string]>([
+    ['location services off', 'android', { servicesEnabled: false }, SERVICES_OFF],
+    ['location services off', 'ios', { servicesEnabled: false }, SERVICES_OFF],
+    ['a restricted device', 'ios', { iosAuthorisation: 'restricted' }, NOT_ALLOWED],
+    ['a site blocked by the browser', 'web', { webState: 'denied' }, NOT_ALLOWED],
+    ['no position within the time limit', 'android', { positionInTime: false }, TIMED_OUT],
+    ['no position within the time limit', 'web', { positionInTime: false }, TIMED_OUT],
+    ['no position to give', 'android', { position: null }, NO_FIX],
+    ['no position to give', 'ios', { position: null }, NO_FIX],
+    ['no position to give', 'web', { position: null }, NO_FIX],
+  ])('shows %s on %s in plain words, asking no agencies', async (_, platform, device, shown) => {
+    const controller = controllerFor(device, platform);
+    expect(failureText(await outcomeOf(controller))).toBe(shown);
     expect(kit.sentPaths()).toEqual([]);
-  });
-
-  it('fails with "no position" when the granted device has none to give', async () => {
-    const controller = controllerFor({ position: null });
-    expect(failureText(await outcomeOf(controller))).toBe(
-      'There was en error trying to obtain the location.',
-    );
   });
 });
 
@@ -168,16 +191,28 @@ describe('the agencies', () => {
     expect([loaded.groups, loaded.nearby]).toEqual([[], []]);
   });
 
-  it.each([
-    ['the agencies list', AGENCY_PATHS.agencies, httpResponse(500, 'caído')],
-    ['the agencies list', AGENCY_PATHS.agencies, new Error('network down')],
-    ['the nearby list', AGENCY_PATHS.nearby, httpResponse(404, 'no')],
-    ['the nearby list', AGENCY_PATHS.nearby, new Error('network down')],
-  ])('fails with "ERROR" when %s fails, after asking for both in order', async (_, path, answer) => {
+  it.each<[string, string, RouteAnswer, string]>([
+    ['a refused agencies list', AGENCY_PATHS.agencies, httpResponse(500, 'caído'), 'ERROR'],
+    ['a refused nearby list', AGENCY_PATHS.nearby, httpResponse(404, 'no'), 'ERROR'],
+    [
+      'an agencies list lost on the way',
+      AGENCY_PATHS.agencies,
+      new TypeError('Failed to fetch'),
+      NO_CONNECTION,
+    ],
+    ['a nearby list lost on the way', AGENCY_PATHS.nearby, new TypeError('Failed to fetch'), NO_CONNECTION],
+    ['an unreadable agencies answer', AGENCY_PATHS.agencies, httpResponse(200, '<html>'), UNEXPECTED_ANSWER],
+  ])('shows %s as "%s", after asking for both in order', async (_, path, answer, shown) => {
     const controller = controllerFor();
     kit.route(path, answer);
-    expect(failureText(await outcomeOf(controller))).toBe('ERROR');
+    expect(failureText(await outcomeOf(controller))).toBe(shown);
     expect(kit.sentPaths()).toEqual([AGENCY_PATHS.agencies, AGENCY_PATHS.nearby]);
+  });
+
+  it('shows a refused access token in plain words', async () => {
+    const controller = controllerFor();
+    kit.tokenWith(httpResponse(500, ''));
+    expect(failureText(await outcomeOf(controller))).toBe(NO_ACCESS);
   });
 
   it('asks for the nearby list only after the agencies list has answered', async () => {
@@ -203,22 +238,13 @@ describe('the agencies', () => {
   });
 
   it.each([
-    [
-      'agencies "data" that is not JSON',
-      AGENCY_PATHS.agencies,
-      { success: true, data: '<html>' },
-      'La respuesta no es un JSON válido',
-    ],
-    [
-      'a nearby answer that is not a list',
-      AGENCY_PATHS.nearby,
-      { Item4: 'x' },
-      'La respuesta no tiene la forma esperada',
-    ],
-  ])('fails with the decoding message for %s', async (_, path, answer, message) => {
+    ['agencies "data" that is not JSON', AGENCY_PATHS.agencies, { success: true, data: '<html>' }],
+    ['agencies "data" that is not a list', AGENCY_PATHS.agencies, { success: true, data: '{}' }],
+    ['a nearby answer that is not a list', AGENCY_PATHS.nearby, { Item4: 'x' }],
+  ])('shows %s as an unexpected answer', async (_, path, answer) => {
     const controller = controllerFor();
     kit.route(path, answer);
-    expect(failureText(await outcomeOf(controller))).toBe(message);
+    expect(failureText(await outcomeOf(controller))).toBe(UNEXPECTED_ANSWER);
   });
 
   it('handles a second request after the first has reached its outcome, prompt included', async () => {

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../app/state';
-import { failureMessage } from '../../backend/errors';
+import { PASSENGER_FAILURE_TEXTS, passengerText } from '../../backend/errors';
 import {
   expectList,
   expectObject,
@@ -9,7 +9,7 @@ import {
   parseJson,
 } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
-import { LocationPermission, type PositioningPort } from '../../platform/ports';
+import { LocationPermission, PositionFailure, type PositioningPort } from '../../platform/ports';
 import { platform } from '../../platform/registry';
 import { type AgenciesEvent, AgenciesRequested } from './agenciesEvents';
 import {
@@ -22,7 +22,7 @@ import {
 } from './agenciesStates';
 import { groupByCity } from './agencyRecords';
 import { type ShowLocationPrompt, showLocationPrompt } from './locationPrompt';
-import { AgenciesTexts, PROMPT_ANSWERS } from './texts';
+import { AgenciesTexts, POSITION_FAILURE_TEXTS, PROMPT_ANSWERS } from './texts';
 
 export type AgenciesFacade = Pick<RepositoryFacade, 'listAgencies' | 'listNearbyAgencies'>;
 
@@ -35,6 +35,26 @@ export interface AgenciesControllerOptions {
 
 function objectsOf(list: readonly JsonValue[]): JsonObject[] {
   return list.map(expectObject);
+}
+
+const REQUEST_FAILURE_TEXTS: ReadonlySet<string> = new Set(Object.values(PASSENGER_FAILURE_TEXTS));
+
+/**
+ * The text of an answer that is not a success: "ERROR" when the back end refused, and the cause in
+ * plain words when the request itself failed (no connection, no access, an unreadable answer), so
+ * that the passenger knows what to do about it.
+ */
+function refusalText(answer: JsonObject): string {
+  const message = answer.message;
+  return typeof message === 'string' && REQUEST_FAILURE_TEXTS.has(message)
+    ? message
+    : AgenciesTexts.backendFailure;
+}
+
+/** A failure of the flow in the passenger's words, by its cause. */
+function failureText(failure: unknown): string {
+  if (failure instanceof PositionFailure) return POSITION_FAILURE_TEXTS[failure.reason];
+  return passengerText(failure);
 }
 
 /**
@@ -73,14 +93,13 @@ export class AgenciesController extends StateHolder<AgenciesEvent, AgenciesState
 
       const agencies = await this.#facade.listAgencies();
       const nearby = await this.#facade.listNearbyAgencies(position.latitude, position.longitude);
-      if (agencies.success !== true || nearby.success !== true) {
-        return new AgenciesFailure(AgenciesTexts.backendFailure);
-      }
+      if (agencies.success !== true) return new AgenciesFailure(refusalText(agencies));
+      if (nearby.success !== true) return new AgenciesFailure(refusalText(nearby));
       const records = objectsOf(expectList(parseJson(expectText(agencies.data))));
       const nearbyItems = objectsOf(expectList(nearby.data ?? null));
       return new AgenciesLoaded(groupByCity(records), nearbyItems, position);
     } catch (error) {
-      return new AgenciesFailure(failureMessage(error) ?? AgenciesTexts.unknownFailure);
+      return new AgenciesFailure(failureText(error));
     }
   }
 

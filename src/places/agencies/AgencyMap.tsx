@@ -1,6 +1,6 @@
-import { displayText } from '../../account/controllers/answers';
 import { Palette, TextStyles } from '../../app/theme';
 import { ErrorView } from '../../app/views';
+import { displayText } from '../../backend/answers';
 import { AgencyMapFrame } from './AgencyMapFrame';
 import { AGENCY_KEYS, type AgencyRecord } from './agencyRecords';
 import { MapPage } from './MapPage';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { displayText } from '../../account/controllers/answers';
 import { PageTransitions, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../app/theme';
 import { IconTextTile, MenuTile } from '../../app/views';
+import { displayText } from '../../backend/answers';
 import type { JsonValue } from '../../backend/json';
 import { AgencyMap } from './AgencyMap';
 import { AGENCY_KEYS, type AgencyGroup, keyedAgencies } from './agencyRecords';

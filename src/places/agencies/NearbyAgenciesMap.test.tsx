@@ -109,9 +109,19 @@ describe('the nearby agencies map', () => {
   it.each<[string, () => void, string]>([
     ['a back-end failure', () => kit.route(AGENCY_PATHS.agencies, httpResponse(500, '')), 'ERROR'],
     [
+      'a lost connection',
+      () => kit.route(AGENCY_PATHS.agencies, new TypeError('Failed to fetch')),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
       'no position',
       () => Object.assign(kit.plugin.device, { position: null }),
-      'There was en error trying to obtain the location.',
+      'No pudimos obtener tu ubicación en este momento. Inténtalo de nuevo más tarde.',
+    ],
+    [
+      'location services off',
+      () => Object.assign(kit.plugin.device, { servicesEnabled: false }),
+      'La ubicación de tu teléfono está desactivada. Actívala e inténtalo de nuevo.',
     ],
   ])('shows %s in the "Fallo" sheet and in place of the map', async (_, arrange, message) => {
     kit = setUpAgenciesTest();

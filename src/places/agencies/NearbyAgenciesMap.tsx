@@ -1,6 +1,6 @@
 import { Glyph, Palette, TextStyles, ZerutIcon } from '../../app/theme';
 import { ErrorView } from '../../app/views';
-import { LoadingScreen } from '../../root/home/LoadingScreen';
+import { LoadingScreen } from '../../app/views/LoadingScreen';
 import { AgencyMapFrame } from './AgencyMapFrame';
 import { MapPage } from './MapPage';
 import { LEGEND_PICTURES } from './mapMarkers';

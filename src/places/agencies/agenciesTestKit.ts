@@ -7,7 +7,7 @@ import {
   type GeolocationPlatform,
 } from '../../platform/fakes/geolocationPlugin';
 
-export { described, settleFully, statesOf } from '../../backend/testSupport';
+export { described, type RouteAnswer, settleFully, statesOf } from '../../backend/testSupport';
 
 export const AGENCY_PATHS = {
   agencies: 'acciones/listar-agencias/',

@@ -1,5 +1,5 @@
-import { displayText } from '../../account/controllers/answers';
 import { groupBy } from '../../app/utils/collections';
+import { displayText } from '../../backend/answers';
 import type { JsonObject, JsonValue } from '../../backend/json';
 
 /** One agency of the operator's list, as the back end sends it ("latitud" and "longitud" are texts). */

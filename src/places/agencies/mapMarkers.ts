@@ -1,6 +1,6 @@
-import { displayText } from '../../account/controllers/answers';
 import terminalPicture from '../../assets/images/n_Zerut.svg';
 import salesPointPicture from '../../assets/images/n_Zerut_green.svg';
+import { displayText } from '../../backend/answers';
 import type { JsonValue } from '../../backend/json';
 import type { GeoPoint } from '../../platform/ports';
 import {

@@ -1,10 +1,10 @@
+import type { PositionFailureReason } from '../../platform/ports';
+
 /** The texts of the agencies screens. */
 export const AgenciesTexts = {
   featureName: 'Agencias cercanas',
   noPosition: 'Para usar esta función, por favor active su ubicación.',
   backendFailure: 'ERROR',
-  /** For a failure that carries no message of its own. */
-  unknownFailure: 'Ha ocurrido un error, intentelo más tarde',
   promptTitle: 'Permitir usar tu localización',
   promptTextBefore: 'Zerut recopila datos de localización en segundo plano para poder acceder a ',
   promptTextAfter: ', siempre y cuando este en uso la App Zerut',
@@ -20,6 +20,15 @@ export const AgenciesTexts = {
   badAgencyPosition: 'La agencia no tiene una ubicación válida',
   mapAttribution: '© OpenStreetMap contributors',
 } as const;
+
+/** What the passenger reads when the device gives no position, by the platform's reason. */
+export const POSITION_FAILURE_TEXTS = {
+  notAllowed:
+    'Zerut no tiene permiso para usar tu ubicación. Permítelo en los ajustes de tu teléfono e inténtalo de nuevo.',
+  servicesOff: 'La ubicación de tu teléfono está desactivada. Actívala e inténtalo de nuevo.',
+  timedOut: 'No pudimos obtener tu ubicación a tiempo. Inténtalo de nuevo.',
+  unavailable: 'No pudimos obtener tu ubicación en este momento. Inténtalo de nuevo más tarde.',
+} as const satisfies Record<PositionFailureReason, string>;
 
 /** The answers the location prompt closes with. */
 export const PROMPT_ANSWERS = { accept: 'true', refuse: 'false' } as const;

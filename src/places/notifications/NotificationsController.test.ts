@@ -119,10 +119,28 @@ describe('NotificationsController, types and switches', () => {
       { message: 'Dispositivo sin registrar' },
     ],
     [
+      'a refusal without a message',
+      { success: false, data: null },
+      ['NotificationsLoading', 'NotificationFailure'],
+      { message: 'Ha ocurrido un error, intentelo más tarde' },
+    ],
+    [
+      'a failure of the connection',
+      new TypeError('Failed to fetch'),
+      ['NotificationsLoading', 'NotificationFailure'],
+      { message: 'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.' },
+    ],
+    [
       'a "data" that is not JSON text',
       { success: true, message: 'ok', data: '{roto' },
       ['NotificationsLoading', 'NotificationFailure'],
-      { message: 'Ha ocurrido un error, intentelo más tarde' },
+      { message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.' },
+    ],
+    [
+      'a "data" that is not a list',
+      { success: true, message: 'ok', data: '{}' },
+      ['NotificationsLoading', 'NotificationFailure'],
+      { message: 'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.' },
     ],
   ])('loads %s', async (_case, answer, names, fields) => {
     routed.route(TYPES_PATH, answer);
@@ -146,10 +164,16 @@ describe('NotificationsController, types and switches', () => {
       'No permitido',
     ],
     [
+      'a refused switch without a message',
+      { success: false, message: null, data: null },
+      'NotificationFailure',
+      'Ha ocurrido un error, intentelo más tarde',
+    ],
+    [
       'an accepted switch whose "data" is not JSON text',
       { success: true, message: 'Actualizado', data: 'ok?' },
       'NotificationFailure',
-      'Ha ocurrido un error, intentelo más tarde',
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
     ],
   ])('reports %s without a loading state', async (_case, answer, name, message) => {
     routed.route(UPDATE_PATH, answer);

@@ -1,5 +1,6 @@
 import { StateHolder } from '../../app/state';
 import { deviceIdentity } from '../../backend/deviceIdentity';
+import { BACKEND_ERROR_TEXTS, BackendError, formatError, passengerText } from '../../backend/errors';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
@@ -37,10 +38,24 @@ function textOf(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
+/** The message of a refusal for the passenger: the back end's own words, or the fixed text without them. */
+function refusalText(message: JsonValue | undefined): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : NOTIFICATIONS_FAILURE_TEXT;
+}
+
+/** A failure in the passenger's words: its cause for a back-end failure, the fixed text otherwise. */
+function failureText(failure: unknown): string {
+  return failure instanceof BackendError ? passengerText(failure) : NOTIFICATIONS_FAILURE_TEXT;
+}
+
+function dataText(data: JsonValue | undefined): string {
+  if (typeof data !== 'string') throw formatError(BACKEND_ERROR_TEXTS.wrongShape);
+  return data;
+}
+
 function decodedList(data: JsonValue | undefined): JsonObject[] {
-  if (typeof data !== 'string') throw new Error('"data" is not JSON text');
-  const list = parseJson(data);
-  if (!Array.isArray(list)) throw new Error('"data" is not a list');
+  const list = parseJson(dataText(data));
+  if (!Array.isArray(list)) throw formatError(BACKEND_ERROR_TEXTS.wrongShape);
   return list.filter(isJsonObject);
 }
 
@@ -80,13 +95,13 @@ export class NotificationsController extends StateHolder<NotificationsEvent, Not
       const identity = await deviceIdentity();
       const answer = await this.facade.listNotificationTypes(identity.imei);
       if (answer.success !== true) {
-        yield new NotificationFailure(textOf(answer.message));
+        yield new NotificationFailure(refusalText(answer.message));
         return;
       }
       yield new NotificationTypesLoaded(decodedList(answer.data), textOf(answer.message));
     } catch (failure) {
       logger.failure(LOG_KINDS.load, String(failure));
-      yield new NotificationFailure(NOTIFICATIONS_FAILURE_TEXT);
+      yield new NotificationFailure(failureText(failure));
     }
   }
 
@@ -97,13 +112,12 @@ export class NotificationsController extends StateHolder<NotificationsEvent, Not
         event.idTipoNotificacion,
         event.idUsuario,
       );
-      if (answer.success !== true) return new NotificationFailure(textOf(answer.message));
-      if (typeof answer.data !== 'string') throw new Error('"data" is not JSON text');
-      parseJson(answer.data);
+      if (answer.success !== true) return new NotificationFailure(refusalText(answer.message));
+      parseJson(dataText(answer.data));
       return new NotificationTypeUpdated(textOf(answer.message));
     } catch (failure) {
       logger.failure(LOG_KINDS.update, String(failure));
-      return new NotificationFailure(NOTIFICATIONS_FAILURE_TEXT);
+      return new NotificationFailure(failureText(failure));
     }
   }
 }

@@ -10,11 +10,43 @@ function note(name: string, args: readonly unknown[] = []): void {
   record(RECORDED_KINDS.push, name, args);
 }
 
+/** Where browser tests find the notification tray of the e2e build. */
+export const E2E_PUSH_GLOBAL = '__zerutE2EPush' as const;
+
+/** The notification tray of the e2e build: a test opens a notification as the user would tap it. */
+export interface E2ENotificationTray {
+  /**
+   * Hands a notification with this additional data to the opened-notification handler; false, and
+   * nothing is handed over, while no handler is set.
+   */
+  open(additionalData: Record<string, unknown>): boolean;
+}
+
+declare global {
+  interface Window {
+    [E2E_PUSH_GLOBAL]?: E2ENotificationTray;
+  }
+}
+
+type TrayHost = { [E2E_PUSH_GLOBAL]?: E2ENotificationTray };
+
 /** The e2e push client: it answers as a device that consents, and records every call. */
 export class E2EPushClient implements PushClient {
   private consentRequired = false;
   private consentGiven = false;
   private openedHandler: OpenedNotificationHandler | null = null;
+
+  /** Publishes its tray on `host`, the window by default. */
+  constructor(host: TrayHost = globalThis as TrayHost) {
+    host[E2E_PUSH_GLOBAL] = { open: (additionalData) => this.deliver(additionalData) };
+  }
+
+  private deliver(additionalData: Record<string, unknown>): boolean {
+    const handler = this.openedHandler;
+    if (!handler) return false;
+    handler({ additionalData: { ...additionalData } });
+    return true;
+  }
 
   async setAppId(appId: string): Promise<void> {
     note('setAppId', [appId]);

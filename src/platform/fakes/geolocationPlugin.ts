@@ -30,6 +30,7 @@ export const NATIVE_GEOLOCATION_ERRORS = {
   servicesDisabled: 'Location services are not enabled.',
   restricted: "Application's use of location services was restricted.",
   enableRequestDenied: 'Request to enable location was denied.',
+  timeout: 'Could not obtain location in time. Try with a higher timeout.',
 } as const;
 
 const ERROR_CODES = {
@@ -38,6 +39,7 @@ const ERROR_CODES = {
   servicesDisabled: 'OS-PLUG-GLOC-0007',
   restricted: 'OS-PLUG-GLOC-0008',
   enableRequestDenied: 'OS-PLUG-GLOC-0009',
+  timeout: 'OS-PLUG-GLOC-0010',
 } as const;
 
 /** The web implementation's refusal of the permission request, and Chromium's position errors. */
@@ -45,9 +47,10 @@ export const WEB_GEOLOCATION_ERRORS = {
   notImplemented: 'Not implemented on web.',
   userDenied: 'User denied Geolocation',
   positionUnavailable: 'Position update is unavailable',
+  timeout: 'Timeout expired',
 } as const;
 
-const WEB_ERROR_CODES = { permissionDenied: 1, positionUnavailable: 2 } as const;
+const WEB_ERROR_CODES = { permissionDenied: 1, positionUnavailable: 2, timeout: 3 } as const;
 
 /** What the user has let the app have on Android. */
 export type AndroidAccess = 'none' | 'approximate' | 'precise';
@@ -65,6 +68,8 @@ export interface GeolocationDevice {
   nextAnswer: PromptAnswer;
   /** Where the device is; null: no position can be had. */
   position: GeoPoint | null;
+  /** False: the position does not come within the plugin's time limit. */
+  positionInTime: boolean;
 }
 
 export const LIMA_CENTRE: GeoPoint = { latitude: -12.0464, longitude: -77.0428 };
@@ -79,6 +84,7 @@ export function grantedDevice(): GeolocationDevice {
     servicesEnabled: true,
     nextAnswer: PromptAnswer.precise,
     position: { ...LIMA_CENTRE },
+    positionInTime: true,
   };
 }
 
@@ -204,6 +210,7 @@ export class FakeGeolocationPlugin implements GeolocationPluginApi {
     if (!d.servicesEnabled) {
       throw nativeError(NATIVE_GEOLOCATION_ERRORS.enableRequestDenied, ERROR_CODES.enableRequestDenied);
     }
+    if (!d.positionInTime) throw nativeError(NATIVE_GEOLOCATION_ERRORS.timeout, ERROR_CODES.timeout);
     if (d.position === null) {
       throw nativeError(
         NATIVE_GEOLOCATION_ERRORS.androidPositionUnavailable,
@@ -229,6 +236,7 @@ export class FakeGeolocationPlugin implements GeolocationPluginApi {
     if (d.iosAuthorisation === 'restricted') {
       throw nativeError(NATIVE_GEOLOCATION_ERRORS.restricted, ERROR_CODES.restricted);
     }
+    if (!d.positionInTime) throw nativeError(NATIVE_GEOLOCATION_ERRORS.timeout, ERROR_CODES.timeout);
     if (d.position === null) {
       throw nativeError(NATIVE_GEOLOCATION_ERRORS.iosPositionUnavailable, ERROR_CODES.positionUnavailable);
     }
@@ -247,6 +255,9 @@ export class FakeGeolocationPlugin implements GeolocationPluginApi {
     }
     if (d.webState === 'denied') {
       throw webPositionError(WEB_ERROR_CODES.permissionDenied, WEB_GEOLOCATION_ERRORS.userDenied);
+    }
+    if (!d.positionInTime) {
+      throw webPositionError(WEB_ERROR_CODES.timeout, WEB_GEOLOCATION_ERRORS.timeout);
     }
     if (d.position === null) {
       throw webPositionError(WEB_ERROR_CODES.positionUnavailable, WEB_GEOLOCATION_ERRORS.positionUnavailable);

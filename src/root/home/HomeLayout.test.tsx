@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartLoading } from '../../account/controllers';
 import {
   type AccountTestKit,
@@ -21,6 +21,10 @@ import { FakePushClient } from '../../platform/fakes/push';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { renderHome, signedInState, signedOutState } from './homeTestKit';
+
+// The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
+// waits only for what it does.
+beforeAll(() => import('../../account/benefits/PointsBenefitsPanel'));
 
 let fakes: FakePlatform;
 
@@ -93,6 +97,7 @@ describe('HomeLayout', () => {
       await tap(tab);
       expect(currentTab()).toBe(tab);
       const page = shownPage();
+      if (panel) await page.findByText('Nuestros beneficios');
       expect(page.queryByText('Nuestros beneficios') !== null).toBe(panel);
       expect(page.queryByRole('button', { name: 'Iniciar sesión' }) !== null).toBe(signIn);
     },
@@ -239,6 +244,21 @@ describe('HomeLayout', () => {
       expect(push.hasOpenedHandler()).toBe(true);
       late.unmount();
       expect(push.hasOpenedHandler()).toBe(false);
+    });
+
+    it('routes an opened notification to its page over the home', async () => {
+      vi.useFakeTimers();
+      const push = new FakePushClient();
+      ServiceRegistry.setPushClient(push);
+      await renderHome([signedOutState()]);
+      act(() => vi.advanceTimersByTime(500));
+      vi.useRealTimers();
+      await act(async () => {
+        push.open({ additionalData: { type: 'page', page: 'my_buys' } });
+        await settleFully();
+      });
+      expect(screen.getByRole('heading', { name: 'Mis compras' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
     });
   });
 });

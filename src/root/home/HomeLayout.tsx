@@ -1,30 +1,33 @@
-import { useEffect } from 'react';
-import { AppStartController } from '../../account/controllers';
-import { PushService } from '../../app/services/PushService';
+import { useEffect, useState } from 'react';
+import { AppStartController } from '../../account/controllers/AppStartController';
+import { useNavigator } from '../../app/navigation';
+import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink';
 import { useHolderState, useStateHolder } from '../../app/state';
+import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
+import { createAppNotificationRouter } from '../notifications/appNotificationRouter';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
 import { homeSessionOf } from './homeSession';
-import { LoadingScreen } from './LoadingScreen';
-import { openedNotificationHandler, pendingNotificationRoutes } from './openedNotifications';
+import { openedNotificationHandler } from './openedNotifications';
 
 export interface HomeLayoutProps {
   /** Takes the opened notifications; the app's routes unless given. */
   notificationHandler?: OpenedNotificationHandler;
 }
 
-const defaultHandler = openedNotificationHandler(pendingNotificationRoutes);
-
 /**
  * The home: the loading screen until the start controller reports a session, then the tabs for it.
  * While it is shown it installs the handler of opened notifications once the push client exists.
  */
-export function HomeLayout({ notificationHandler = defaultHandler }: HomeLayoutProps) {
+export function HomeLayout({ notificationHandler }: HomeLayoutProps) {
   const controller = useStateHolder(AppStartController);
   const state = useHolderState(controller);
+  const navigator = useNavigator();
+  const [routedHandler] = useState(() => openedNotificationHandler(createAppNotificationRouter(navigator)));
+  const handler = notificationHandler ?? routedHandler;
 
-  useEffect(() => PushService.installOpenedHandlerWhenReady(notificationHandler), [notificationHandler]);
+  useEffect(() => installOpenedHandlerWhenReady(handler), [handler]);
 
   const session = homeSessionOf(state);
   const contentKey = session ? `${session.signedIn ? 'in' : 'out'}-${controller.version}` : 'loading';

@@ -1,4 +1,4 @@
-import { type AppStartState, SignedIn, SignedOut } from '../../account/controllers';
+import { type AppStartState, SignedIn, SignedOut } from '../../account/controllers/appStartStates';
 import { type HomeSession, HomeTab } from './HomeTab';
 
 function tabsOf(tabs: readonly unknown[] | null): readonly HomeTab[] {

@@ -11,15 +11,10 @@ export type NotificationRequest =
 
 /** Where opened notifications are routed. */
 export interface NotificationRoutes {
-  runAction(action: string, data: Record<string, unknown>, url: string): void;
+  /** Completes when what the action opened has closed; never fails. */
+  runAction(action: string, data: Record<string, unknown>, url: string): Promise<void>;
   openPage(page: string): void;
 }
-
-/** The router is not part of the app yet: opened notifications are taken and nothing follows. */
-export const pendingNotificationRoutes: NotificationRoutes = {
-  runAction() {},
-  openPage() {},
-};
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -46,7 +41,7 @@ export function readNotificationRequest(notification: OpenedNotification): Notif
 export function openedNotificationHandler(routes: NotificationRoutes) {
   return (notification: OpenedNotification): void => {
     const request = readNotificationRequest(notification);
-    if (request?.kind === 'action') routes.runAction(request.action, request.data, request.url);
+    if (request?.kind === 'action') void routes.runAction(request.action, request.data, request.url);
     else if (request?.kind === 'page') routes.openPage(request.page);
   };
 }

@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
-import { PointsBenefitsPanel } from '../../account/benefits/PointsBenefitsPanel';
-import { PointsRoute } from '../../account/points/PointsRoute';
 import { TripSearchRoute } from '../../booking/search';
-import { MorePage } from '../../places/more/MorePage';
-import { BusLocationTab } from '../../trips/busmap/BusLocationTab';
-import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
+import {
+  BenefitsTabPage,
+  BusLocationTabPage,
+  MoreTabPage,
+  PointsTabPage,
+  TripListTabPage,
+} from './lazyTabPages';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page a tab opens once the rules let the passenger in. */
 function pageOf(page: TabPage, tab: HomeTab): ReactNode {
-  if (page === TabPage.points) return <PointsRoute />;
-  if (page === TabPage.tripList) return <TripListRoute mode={0} />;
-  if (page === TabPage.busLocation) return <BusLocationTab />;
-  if (page === TabPage.more) return <MorePage />;
+  if (page === TabPage.points) return <PointsTabPage />;
+  if (page === TabPage.tripList) return <TripListTabPage mode={0} />;
+  if (page === TabPage.busLocation) return <BusLocationTabPage />;
+  if (page === TabPage.more) return <MoreTabPage />;
   return <TabPlaceholder title={tab.label} />;
 }
 
@@ -40,7 +42,7 @@ export function tabPageOf(tab: HomeTab, index: number, session: HomeSession): Re
     case 'tripSearch':
       return tripSearchPage(session);
     case 'benefits':
-      return <PointsBenefitsPanel signedIn={content.signedIn} />;
+      return <BenefitsTabPage signedIn={content.signedIn} />;
     case 'page':
       return pageOf(content.page, tab);
   }

@@ -80,7 +80,8 @@ export async function addTripToCalendar(request: AddTripRequest): Promise<void> 
     outcome = written === legs.length ? CALENDAR_TEXTS.saved : CALENDAR_TEXTS.failed;
   } catch (error) {
     logger.failure(LOG_KINDS.failed, messageOf(error));
-    outcome = messageOf(error);
+    // The platform's own text is no passenger's.
+    outcome = CALENDAR_TEXTS.failed;
   }
   await wait(CALENDAR_TIMINGS.outcomeDelayMs);
   LoadingOverlay.close(navigator, overlayKey);

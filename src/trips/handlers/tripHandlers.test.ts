@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_BACKEND } from '../../backend/testSupport';
 import {
   BOOKING_PATHS,
@@ -35,6 +35,10 @@ let kit: BookingTestKit;
 const PENDING = { Ruta: 'LIMA - CUSCO', TipoBoleto: '', Boletos: 'B012 - 000123' };
 const UNTYPED = { Ruta: 'LIMA - ICA', Boletos: 'B012 - 000124' };
 const POSTPONED = { Ruta: 'LIMA - PUNO', TipoBoleto: 'Postergado', Boletos: 'B012 - 000125' };
+const NO_CONNECTION =
+  'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.';
+const UNEXPECTED_ANSWER =
+  'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.';
 const NOTICE_URL = `${TEST_BACKEND.webSiteUrl}movil_app/assets/json/json.json`;
 
 beforeEach(async () => {
@@ -45,6 +49,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => logger.useSink(null));
+
+// The controller fetches the handlers' code with the first trip event: fetched once here, so that
+// every case waits only for its own answers.
+beforeAll(() => import('./tripHandlers'));
 
 function states(event: Parameters<TripSearchController['add']>[0]) {
   return statesOf(new TripSearchController(), event);
@@ -76,22 +84,40 @@ describe('LoadTripsEvent', () => {
     expect((loaded as TripsLoaded).trips).toHaveLength(1);
   });
 
-  it('signs out a passenger whose credentials are refused', async () => {
-    refuseCredentials(kit);
-    expect(described(await states(new LoadTripsEvent(0)))).toEqual(['SessionInvalidState']);
+  it.each<[string, () => void, string, string | null]>([
+    ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState', null],
+    [
+      'an unreachable back end',
+      () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
+      'TravelFailureState',
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      'a failed re-validation status',
+      () => kit.route(BOOKING_PATHS.signIn, httpResponse(502, '<html>Bad gateway</html>')),
+      'TravelFailureState',
+      'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+  ])('after %s lists no trips', async (_, arrange, outcome, message) => {
+    arrange();
+    const result = await states(new LoadTripsEvent(0));
+    expect(described(result)).toEqual([outcome]);
+    if (message !== null) expect((result[0] as TravelFailureState).message).toBe(message);
     expect(kit.sentTo(BOOKING_PATHS.trips)).toEqual([]);
   });
 
-  it.each<[string, number, RouteAnswer, string | RegExp]>([
+  it.each<[string, number, RouteAnswer, string]>([
     ['a refusal', 0, { success: false, message: 'No tiene viajes' }, 'No tiene viajes'],
     ['a refused request', 0, httpResponse(500, 'x'), ''],
-    ['a "data" that is no list', 0, { success: true, data: '{}' }, /FormatError/],
-    ['an unknown filter', 3, recordsAnswer([]), /Filtro de viajes desconocido/],
+    ['an error page', 0, httpResponse(502, '<html><h1>502 Bad Gateway</h1></html>'), ''],
+    ['a lost connection', 0, new Error('offline'), NO_CONNECTION],
+    ['a "data" that is no list', 0, { success: true, data: '{}' }, UNEXPECTED_ANSWER],
+    ['an unknown filter', 3, recordsAnswer([]), 'Filtro de viajes desconocido'],
   ])('reports %s as TravelFailureState', async (_, filter, answer, message) => {
     kit.route(BOOKING_PATHS.trips, answer);
     const result = await states(new LoadTripsEvent(filter));
     expect(described(result)).toEqual(['TravelFailureState']);
-    expect((result[0] as TravelFailureState).message).toMatch(message);
+    expect((result[0] as TravelFailureState).message).toBe(message);
   });
 });
 
@@ -117,15 +143,15 @@ describe('LoadTripDetailEvent', () => {
     expect((result[1] as TripDetailLoaded).legs).toEqual([]);
   });
 
-  it.each<[string, RouteAnswer, string | RegExp]>([
+  it.each<[string, RouteAnswer, string]>([
     ['an empty list', recordsAnswer([]), 'Información no disponible'],
     ['a refusal', { success: false, message: 'Boleto no encontrado' }, 'Boleto no encontrado'],
-    ['a "data" that is not JSON', { success: true, data: 'x' }, /FormatError/],
+    ['a "data" that is not JSON', { success: true, data: 'x' }, UNEXPECTED_ANSWER],
   ])('reports %s as TravelFailureState', async (_, answer, message) => {
     kit.route(BOOKING_PATHS.tripDetail, answer);
     const result = await states(new LoadTripDetailEvent('B012', '000123'));
     expect(described(result)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
-    expect((result[1] as TravelFailureState).message).toMatch(message);
+    expect((result[1] as TravelFailureState).message).toBe(message);
   });
 });
 
@@ -137,9 +163,17 @@ describe('purchases', () => {
     expect(kit.sentPaths()).toEqual([BOOKING_PATHS.signIn, `${BOOKING_PATHS.purchases}DNI/44556677`]);
   });
 
-  it('signs out a passenger whose credentials are refused', async () => {
-    refuseCredentials(kit);
-    expect(described(await states(new LoadPurchasesEvent()))).toEqual(['SessionInvalidState']);
+  it.each<[string, () => void, string]>([
+    ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState'],
+    [
+      'an unreachable back end',
+      () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
+      'TravelFailureState',
+    ],
+  ])('after %s lists no purchases', async (_, arrange, outcome) => {
+    arrange();
+    expect(described(await states(new LoadPurchasesEvent()))).toEqual([outcome]);
+    expect(kit.sentTo(BOOKING_PATHS.purchases)).toEqual([]);
   });
 
   it('gives an empty purchase detail as it is, without re-validating', async () => {
@@ -165,13 +199,13 @@ describe('TrackBusEvent', () => {
     expect(kit.sentPaths()).toEqual([`${BOOKING_PATHS.trackBus}CUSCO/LIMA`]);
   });
 
-  it.each<[string, RouteAnswer, string | RegExp]>([
+  it.each<[string, RouteAnswer, string]>([
     ['a refused request', httpResponse(500, 'x'), 'Error'],
-    ['a bare list', [{ Placa: 'ABC-123' }], /FormatError/],
+    ['a bare list', [{ Placa: 'ABC-123' }], UNEXPECTED_ANSWER],
   ])('reports %s as TravelFailureState', async (_, answer, message) => {
     kit.route(BOOKING_PATHS.trackBus, answer);
     const result = await states(new TrackBusEvent('LIMA', 'CUSCO'));
     expect(described(result)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
-    expect((result[1] as TravelFailureState).message).toMatch(message);
+    expect((result[1] as TravelFailureState).message).toBe(message);
   });
 });

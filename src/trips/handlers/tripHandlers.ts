@@ -1,11 +1,12 @@
-import { answerObject, errorText } from '../../account/controllers/answers';
+import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
+import { answerObject, errorText } from '../../backend/answers';
 import { formatError } from '../../backend/errors';
 import { expectList, expectObject, expectText, type JsonObject, parseJson } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import { sessionRefusal } from '../../booking/controllers/sessionRefusal';
 import {
   OpeningPurchasePageState,
-  SessionInvalidState,
   TravelFailureState,
   TripSearchLoadingState,
   type TripSearchState,
@@ -32,8 +33,8 @@ export type TripsFacade = Pick<
 
 export interface TripsDeps {
   facade: TripsFacade;
-  /** True when nobody is signed in or the stored credentials still sign in. */
-  revalidateSession: () => Promise<boolean>;
+  /** The verdict on the stored session before guarded work. */
+  revalidateSession: () => Promise<SessionVerdict>;
 }
 
 export const TRIP_TEXTS = {
@@ -66,8 +67,9 @@ async function noticeText(facade: TripsFacade): Promise<string> {
 
 export async function* loadTrips(deps: TripsDeps, filter: number): AsyncGenerator<TripSearchState> {
   try {
-    if (!(await deps.revalidateSession())) {
-      yield new SessionInvalidState();
+    const stop = sessionRefusal(await deps.revalidateSession());
+    if (stop) {
+      yield stop;
       return;
     }
     const profile = await SessionStore.readProfile();
@@ -156,8 +158,9 @@ export async function* loadTripDetail(
 
 export async function* loadPurchases(deps: TripsDeps): AsyncGenerator<TripSearchState> {
   try {
-    if (!(await deps.revalidateSession())) {
-      yield new SessionInvalidState();
+    const stop = sessionRefusal(await deps.revalidateSession());
+    if (stop) {
+      yield stop;
       return;
     }
     const profile = await SessionStore.readProfile();

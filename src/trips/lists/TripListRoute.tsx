@@ -11,6 +11,8 @@ export interface TripListRouteProps {
   readonly mode: number;
   /** Replaces opening a row's detail page (tests). */
   readonly openDetail?: OpenDetail;
+  /** True when pushed as a page of its own: it then always has its back arrow. */
+  readonly pushed?: boolean;
 }
 
 function firstEvent(mode: number): TripSearchEvent {
@@ -23,14 +25,14 @@ function firstEvent(mode: number): TripSearchEvent {
  * The trips (mode 0) or purchases (mode 1) list with a trip-search controller of its own, asked for
  * the first list (after re-validating the session) as soon as the page is built.
  */
-export function TripListRoute({ mode, openDetail }: TripListRouteProps) {
+export function TripListRoute({ mode, openDetail, pushed = false }: TripListRouteProps) {
   return (
     <StateHolderProvider
       type={TripSearchController}
       create={() => new TripSearchController()}
       initialEvent={firstEvent(mode)}
     >
-      <TripListScreen mode={mode} openDetail={openDetail} />
+      <TripListScreen mode={mode} openDetail={openDetail} pushed={pushed} />
     </StateHolderProvider>
   );
 }

@@ -58,11 +58,15 @@ async function openDetail(_: unknown, props: TripDetailRouteProps): Promise<void
   });
 }
 
-function showList(mode: number): void {
+function showList(mode: number, pushed?: boolean): void {
   navigator = new Navigator(
-    { '/app': () => <p>inicio</p>, '/home': () => <TripListRoute mode={mode} openDetail={openDetail} /> },
-    '/home',
+    {
+      '/app': () => <p>inicio</p>,
+      '/home': () => <TripListRoute mode={mode} openDetail={openDetail} pushed={pushed} />,
+    },
+    '/app',
   );
+  navigator.pushNamed('/home');
   render(
     <StrictMode>
       <RootNavigator navigator={navigator} browserBack={false} />
@@ -108,6 +112,16 @@ describe('my trips', () => {
     expect(screen.getByText('25/03/2025')).toBeTruthy();
     expect(screen.queryByText('LIMA - ICA')).toBeNull();
     expect(kit.sentPaths()).toEqual([BOOKING_PATHS.signIn, `${BOOKING_PATHS.trips}DNI/44556677`]);
+  });
+
+  it('pushed as a page of its own, has a back arrow that closes it', async () => {
+    showList(0, true);
+    expect(screen.getByRole('heading', { name: 'Mis viajes' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    });
+    expect(screen.queryByRole('heading', { name: 'Mis viajes' })).toBeNull();
+    expect(screen.getByText('inicio')).toBeTruthy();
   });
 
   it('shows the notice under the postponed trips only', async () => {
@@ -195,6 +209,33 @@ describe('my trips', () => {
     expect(vi.getTimerCount()).toBe(1);
     cleanup();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('never shows a list asked for under a former chip', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Lets the answers (and the code loaded on demand) arrive without moving the fake clock.
+    const until = async (condition: () => boolean): Promise<void> => {
+      for (let round = 0; round < 500 && !condition(); round += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(0);
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        });
+      }
+      expect(condition()).toBe(true);
+    };
+    showList(0);
+    // The pending trips have arrived and wait their 500 ms when "Pasados" is tapped.
+    await until(() => kit.sentTo(BOOKING_PATHS.trips).length === 1 && vi.getTimerCount() === 1);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await tapChip('Pasados');
+    await until(() => kit.sentTo(BOOKING_PATHS.lastTrips).length === 1 && vi.getTimerCount() >= 1);
+    for (let elapsed = 0; elapsed < 600; elapsed += 50) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      console.log('STEP', elapsed, vi.getTimerCount(), document.body.textContent?.slice(0, 150));
+      expect(screen.queryByText('LIMA - AREQUIPA')).toBeNull();
+    }
+    expect(screen.getByText('TRUJILLO - LIMA')).toBeTruthy();
+    expect(chipSelected('Pasados')).toBe(true);
   });
 
   it('signs the passenger out when his credentials are refused', async () => {

@@ -11,6 +11,8 @@ export interface TripListScreenProps {
   readonly mode: number;
   /** Replaces opening the detail page (tests). */
   readonly openDetail?: OpenDetail;
+  /** True when pushed as a page of its own: the trips list then has a back arrow too. */
+  readonly pushed?: boolean;
 }
 
 const SCREEN_BOX = { minHeight: '80dvh' } as const;
@@ -62,14 +64,14 @@ function ListContent({
 }
 
 /** The passenger's trips, filtered by chips, or his purchases; a row opens its detail. */
-export function TripListScreen({ mode, openDetail }: TripListScreenProps) {
+export function TripListScreen({ mode, openDetail, pushed = false }: TripListScreenProps) {
   const list = useTripList(mode, openDetail);
   const dark = useDarkMode();
   const trips = mode === TRIP_LIST_MODES.trips;
   return (
     <TitledPage
       title={trips ? TRIP_LIST_TEXTS.tripsTitle : TRIP_LIST_TEXTS.purchasesTitle}
-      showBackArrow={!trips}
+      showBackArrow={!trips || pushed}
     >
       {trips && (
         <nav

@@ -83,6 +83,9 @@ export function useTripList(mode: number, openDetail: OpenDetail = openTripDetai
   };
 
   const request = (): void => {
+    // A list still waiting to be shown belongs to the former filter: it must not show under the new one.
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
     update({ loading: true, failure: null, rows: [] });
     controller.add(
       mode === TRIP_LIST_MODES.purchases ? new LoadPurchasesEvent() : new LoadTripsEvent(lastFilter.current),

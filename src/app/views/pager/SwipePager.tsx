@@ -122,9 +122,11 @@ export function SwipePager({
     [markBuilt, stopMotion],
   );
 
+  // The first page needs no scrolling, and reading the width would force a layout before the first paint.
   useLayoutEffect(() => {
     const element = track.current;
-    if (element && element.clientWidth > 0) element.scrollLeft = reported.current * element.clientWidth;
+    if (reported.current === 0 || !element) return;
+    if (element.clientWidth > 0) element.scrollLeft = reported.current * element.clientWidth;
   }, []);
 
   useEffect(() => markBuilt([current]), [current, markBuilt]);

@@ -116,7 +116,12 @@ describe('notification settings screen', () => {
     [
       'a "data" that is not JSON text',
       { success: true, message: 'ok', data: '{roto' },
-      'Ha ocurrido un error, intentelo más tarde',
+      'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.',
+    ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
     ],
   ])('shows %s as an error view with its message, not an endless spinner', async (_case, answer, message) => {
     kit.route(TYPES_PATH, answer);

@@ -1,16 +1,16 @@
-import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError } from '../../backend/errors';
-import { expectText, isJsonObject, type JsonObject, type JsonValue, parseJson } from '../../backend/json';
-import type { SignInAnswer } from '../../backend/records/SignInAnswer';
-import type { UserProfile } from '../../backend/records/UserProfile';
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError, formatError, passengerText } from './errors';
+import { expectText, isJsonObject, type JsonObject, type JsonValue, parseJson } from './json';
+import type { SignInAnswer } from './records/SignInAnswer';
+import type { UserProfile } from './records/UserProfile';
 
 export const ANSWER_ERROR_TEXTS = {
   notTruthValue: 'La respuesta no indica si la operación tuvo éxito',
   notInteger: 'El valor no es un número entero',
 } as const;
 
-/** The text form of a failure, as the failure states carry it. */
+/** The text of a failure as the failure states carry it: Spanish, for the passenger. */
 export function errorText(error: unknown): string {
-  return String(error);
+  return passengerText(error);
 }
 
 /** A profile or answer text for display: a missing value is the empty text. */

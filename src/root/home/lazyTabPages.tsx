@@ -1,0 +1,59 @@
+import type { PointsBenefitsPanelProps } from '../../account/benefits/PointsBenefitsPanel';
+import { ErrorView } from '../../app/views/ErrorView';
+import { LoadBoundary } from '../../app/views/LoadBoundary';
+import { Deferred, type LazyView, lazyView } from '../../app/views/lazyView';
+import { SearchingIndicator } from '../../app/views/SearchingIndicator';
+import { ViewTexts } from '../../app/views/texts';
+import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
+
+// Pages that no start shows first: their code comes when their tab is first built.
+const benefitsPage = lazyView(() =>
+  import('../../account/benefits/PointsBenefitsPanel').then((module) => module.PointsBenefitsPanel),
+);
+const pointsPage = lazyView(() =>
+  import('../../account/points/PointsRoute').then((module) => module.PointsRoute),
+);
+const busLocationPage = lazyView(() =>
+  import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
+);
+const morePage = lazyView(() => import('../../places/more/MorePage').then((module) => module.MorePage));
+const tripListPage = lazyView(() =>
+  import('../../trips/lists/TripListRoute').then((module) => module.TripListRoute),
+);
+
+const loading = <SearchingIndicator />;
+const failed = <ErrorView message={ViewTexts.loadFailure} />;
+
+/** A tab page on demand: the in-page loading view until its code has arrived, the error view if it does not. */
+function TabPageOnDemand<Props extends object>({ view, props }: { view: LazyView<Props>; props: Props }) {
+  return (
+    <LoadBoundary loading={loading} failed={failed}>
+      <Deferred view={view} props={props} />
+    </LoadBoundary>
+  );
+}
+
+/** The benefits panel of a tab the passenger may not open yet. */
+export function BenefitsTabPage(props: PointsBenefitsPanelProps) {
+  return <TabPageOnDemand view={benefitsPage} props={props} />;
+}
+
+/** The "Puntos Zerut" page. */
+export function PointsTabPage() {
+  return <TabPageOnDemand view={pointsPage} props={{}} />;
+}
+
+/** The trips or purchases list. */
+export function TripListTabPage(props: TripListRouteProps) {
+  return <TabPageOnDemand view={tripListPage} props={props} />;
+}
+
+/** The bus map tab. */
+export function BusLocationTabPage() {
+  return <TabPageOnDemand view={busLocationPage} props={{}} />;
+}
+
+/** The "Más" menu. */
+export function MoreTabPage() {
+  return <TabPageOnDemand view={morePage} props={{}} />;
+}
