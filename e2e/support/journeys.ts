@@ -120,14 +120,31 @@ export async function choose(page: Page, field: string, option: string): Promise
   await page.getByRole('button', { name: option, exact: true }).waitFor();
 }
 
-/** Picks today, the first day the picker offers, once the route's limit has made the field usable. */
-export async function pickToday(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
+/**
+ * Picks tomorrow in the date field whose name starts with `field`, once the route's limit has made
+ * the field usable. Tomorrow keeps every departure of the day ahead, at whatever hour and on
+ * whatever day of the month the tests run; today's last departures may have left.
+ */
+export async function pickTomorrow(page: Page, field = 'IDA'): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('button')].some(
+        (button) => (button.textContent ?? '').startsWith(name) && !button.disabled,
+      ),
+    field,
   );
-  await page.getByRole('button', { name: /^IDA/ }).click();
-  await topDialog(page).getByRole('button', { name: 'Aceptar' }).click();
-  await page.getByRole('button', { name: /^IDA.+\d{4}$/ }).waitFor();
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    return { day: next.getDate(), nextMonth: next.getMonth() !== now.getMonth() };
+  });
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const picker = topDialog(page);
+  await picker.getByRole('button', { name: 'Aceptar' }).waitFor();
+  if (tomorrow.nextMonth) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
+  await picker.getByRole('button', { name: String(tomorrow.day), exact: true }).click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${field}\\D*${tomorrow.day} .+\\d{4}$`) }).waitFor();
 }
 
 /** The checkout page, once it has loaded and the app has handed it its port. */

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { type E2EContext, e2eTest } from '../support/fixture';
-import { PASSENGER, readMessage, signInFromPointsTab, skipIntro, tab, topDialog } from '../support/journeys';
+import {
+  PASSENGER,
+  pickTomorrow,
+  readMessage,
+  signInFromPointsTab,
+  skipIntro,
+  tab,
+  topDialog,
+} from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 
 const POSTPONED =
@@ -237,7 +245,7 @@ e2eTest(
     const cart = await lastCart(sandbox, 'A');
     assert.ok(cart, 'a cart of kind "A" is open');
 
-    await pickLastDayOfMonth(page);
+    await pickTomorrow(page, 'Fecha de viaje');
     await page.getByRole('button', { name: 'Buscar itinerario' }).click();
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
@@ -270,19 +278,3 @@ e2eTest('tells that a postponement too old can no longer be relocated', async ({
   await readMessage(page, 'No se puede reubicar: la reubicación venció');
   await page.getByText('Boleto de Embarque').first().waitFor();
 });
-
-/** The latest day the shown month offers: a trip later than now, whatever the hour. */
-async function pickLastDayOfMonth(page: Page): Promise<void> {
-  const field = page.getByRole('button', { name: /^Fecha de viaje/ });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')].some(
-      (b) => /^Fecha de viaje/.test(b.textContent ?? '') && !b.disabled,
-    ),
-  );
-  await field.click();
-  const picker = topDialog(page);
-  await picker.getByRole('button', { name: 'Aceptar' }).waitFor();
-  await picker.locator('button[aria-pressed]:not([disabled])').last().click();
-  await picker.getByRole('button', { name: 'Aceptar' }).click();
-  await page.getByRole('button', { name: /^Fecha de viaje.+\d{4}$/ }).waitFor();
-}

@@ -5,7 +5,7 @@ import {
   choose,
   openSignInFromPointsTab,
   PASSENGER,
-  pickToday,
+  pickTomorrow,
   seesSignedInHome,
   signInFromPointsTab,
   skipIntro,
@@ -142,7 +142,7 @@ for (const width of WIDTHS) {
       await seesSignedInHome(page);
       await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
       await choose(page, 'Seleccionar destino', 'TRUJILLO');
-      await pickToday(page);
+      await pickTomorrow(page);
 
       const dateTile = page.getByRole('button', { name: /^IDA/ });
       const tileBox = await boxOf(dateTile.locator('xpath=..'));

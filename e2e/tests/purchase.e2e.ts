@@ -6,7 +6,7 @@ import {
   checkoutSession,
   choose,
   PASSENGER,
-  pickToday,
+  pickTomorrow,
   readMessage,
   releasedCarts,
   seesSignedInHome,
@@ -48,7 +48,7 @@ e2eTest(
 
     await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
     await choose(page, 'Seleccionar destino', 'TRUJILLO');
-    await pickToday(page);
+    await pickTomorrow(page);
     await searchButton(page).click();
     await page.getByText('Espere por favor').waitFor();
 
@@ -101,7 +101,7 @@ e2eTest(
 
     await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
     await choose(page, 'Seleccionar destino', 'AREQUIPA');
-    await pickToday(page);
+    await pickTomorrow(page);
     await sandbox.clearJournal();
     await searchButton(page).click();
 

@@ -5,7 +5,7 @@ import {
   checkoutFrame,
   checkoutSession,
   choose,
-  pickToday,
+  pickTomorrow,
   releasedCarts,
   skipIntro,
   topDialog,
@@ -68,7 +68,7 @@ async function openCheckout(page: Page, sandbox: SandboxControl): Promise<string
   await page.getByText('Nos gustaría conocerte').waitFor();
   await choose(page, 'Seleccionar origen', 'LIMA - JAVIER PRADO');
   await choose(page, 'Seleccionar destino', 'TRUJILLO');
-  await pickToday(page);
+  await pickTomorrow(page);
   await page.getByRole('button', { name: 'Buscar itinerario' }).click();
   await checkoutFrame(page);
   return checkoutSession(sandbox);
