@@ -1,20 +1,15 @@
-import { cleanup, render } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { cleanup } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Navigator, RootNavigator } from '../app/navigation';
+import { Navigator } from '../app/navigation';
+import { showRoot } from '../app/navigation/navigatorTestKit';
 import { ServiceRegistry } from '../app/services/ServiceRegistry';
 import { RecordingAnalyticsClient } from '../platform/fakes/analytics';
 import { logger } from '../platform/logger';
 
 /** Shows `path` of `routes` under a root navigator, in strict mode; gives the navigator. */
 export function showMenuPage(routes: Record<string, () => ReactNode>, path: string): Navigator {
-  const navigator = new Navigator(routes, path);
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
-  );
-  return navigator;
+  return showRoot(new Navigator(routes, path));
 }
 
 /** The contact settings of a build: the call centre, the messaging number and its send address. */
