@@ -151,3 +151,23 @@ export async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]>
     .filter((entry) => RELEASE_PATH.test(entry.path))
     .map((entry) => JSON.parse(entry.body).id);
 }
+
+/** Signs the seeded passenger in from the points tab and opens her trips. */
+export async function signedInOnMyTrips(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await skipIntro(page);
+  await openApp();
+  await signInFromPointsTab(page, PASSENGER.password);
+  await page.getByText(PASSENGER.greeting).waitFor();
+  await tab(page, 'Mis viajes').click();
+  await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
+}
+
+/** The filter chip of the trips list with `label`. */
+export function tripsChip(page: Page, label: string): Locator {
+  return page.getByRole('navigation', { name: 'Filtros de viajes' }).getByRole('button', { name: label });
+}
+
+/** The value an operator page shows it received under `key`. */
+export async function receivedByPage(frame: FrameLocator, key: string): Promise<string | null> {
+  return frame.locator(`dd[data-key="${key}"]`).textContent();
+}
