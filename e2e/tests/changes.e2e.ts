@@ -228,7 +228,7 @@ e2eTest(
     const cart = await lastCart(sandbox, 'A');
     assert.ok(cart, 'a cart of kind "A" is open');
 
-    await pickLastDayOfMonth(page);
+    await pickALaterDay(page);
     await page.getByRole('button', { name: 'Buscar itinerario' }).click();
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
@@ -263,7 +263,7 @@ e2eTest('tells that a postponement too old can no longer be relocated', async ({
 });
 
 /** The latest day the shown month offers: a trip later than now, whatever the hour. */
-async function pickLastDayOfMonth(page: Page): Promise<void> {
+async function pickALaterDay(page: Page): Promise<void> {
   const field = page.getByRole('button', { name: /^Fecha de viaje/ });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('button')].some(
@@ -273,7 +273,10 @@ async function pickLastDayOfMonth(page: Page): Promise<void> {
   await field.click();
   const picker = topDialog(page);
   await picker.getByRole('button', { name: 'Aceptar' }).waitFor();
-  await picker.locator('button[aria-pressed]:not([disabled])').last().click();
+  const days = picker.locator('button[aria-pressed]:not([disabled])');
+  // Today's departures may be gone already: on the month's last days the next month holds the day.
+  if ((await days.count()) < 2) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
+  await days.last().click();
   await picker.getByRole('button', { name: 'Aceptar' }).click();
   await page.getByRole('button', { name: /^Fecha de viaje.+\d{4}$/ }).waitFor();
 }
