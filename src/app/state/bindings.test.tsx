@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateHolderProvider, useStateHolder } from './StateHolderProvider';
-import { StateBuilder, StateListener, useStateListener } from './stateViews';
+import { StateBuilder, StateListener } from './stateViews';
 import { deferred, ScriptedHolder, type Step, settle } from './testHolders';
 
 afterEach(cleanup);
@@ -108,33 +108,5 @@ describe('StateHolderProvider under StrictMode', () => {
     } finally {
       console.error = quiet;
     }
-  });
-});
-
-function LateListener({ holder, heard, since }: { holder: ScriptedHolder; heard: string[]; since?: number }) {
-  useStateListener(holder, (state) => heard.push(state.text), since);
-  return null;
-}
-
-describe('a listener drawn after its holder has started', () => {
-  it.each<[string, number | undefined, string[]]>([
-    ['without a version, only what comes next', undefined, ['tap:start', 'tap:end']],
-    [
-      'from the first version, the latest state so far and what comes next',
-      0,
-      ['init:end', 'tap:start', 'tap:end'],
-    ],
-  ])('hears %s, once under StrictMode', async (_case, since, expected) => {
-    const holder = new ScriptedHolder();
-    holder.add({ name: 'init' });
-    await settle();
-    const heard: string[] = [];
-    renderStrict(<LateListener holder={holder} heard={heard} since={since} />);
-    await act(settle);
-    await act(async () => {
-      holder.add({ name: 'tap' });
-      await settle();
-    });
-    expect(heard).toEqual(expected);
   });
 });

@@ -1,19 +1,12 @@
 import { type NavigatorApi, PageTransitions } from '../../app/navigation';
 import { openOperatorWebPage } from '../../app/webpage';
-import {
-  preloadTripSearch,
-  TripSearchRoute,
-  type TripSearchRouteProps,
-} from '../../booking/search/TripSearchRoute';
+import { TripSearchRoute, type TripSearchRouteProps } from '../../booking/search/TripSearchRoute';
 import type { TicketChangePages } from './TicketChangeFlow';
 
 /** The fee page, without a title and with its close control, and the trip search in relocation mode. */
 export const TICKET_CHANGE_PAGES: TicketChangePages = {
   openFeePage: (navigator: NavigatorApi, url: string) =>
     openOperatorWebPage(navigator, { url, showBackArrow: false }),
-  // The scaled entry shows the search itself, not its loading view.
-  openRelocationSearch: async (navigator: NavigatorApi, props: TripSearchRouteProps) => {
-    await preloadTripSearch();
-    await PageTransitions.pushScaled(navigator, <TripSearchRoute {...props} />);
-  },
+  openRelocationSearch: (navigator: NavigatorApi, props: TripSearchRouteProps) =>
+    PageTransitions.pushScaled(navigator, <TripSearchRoute {...props} />),
 };
