@@ -1,7 +1,7 @@
 import { AppStartController } from '../account/controllers/AppStartController';
 import { AuthorizationRequested } from '../account/controllers/appStartEvents';
 import { StateHolderProvider } from '../app/state';
-import { TripSearchController } from '../booking/controllers/TripSearchController';
+import { TripSearchController } from '../booking/controllers';
 import { HomeLayout } from './home/HomeLayout';
 import { HomeTab } from './home/HomeTab';
 

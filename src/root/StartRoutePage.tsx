@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AppStartController } from '../account/controllers/AppStartController';
 import { IntroCheckRequested } from '../account/controllers/appStartEvents';
 import { type AppStartState, ShowIntro, SignedOut } from '../account/controllers/appStartStates';
@@ -6,16 +6,13 @@ import { useNavigator } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { StateHolderProvider, useStateHolder, useStateListener } from '../app/state';
 import { Palette } from '../app/theme';
-import { TripSearchController } from '../booking/controllers/TripSearchController';
-import { preloadTripSearch } from '../booking/search/TripSearchRoute';
+import { TripSearchController } from '../booking/controllers';
 
 /** The white start gate: it leaves, once, for the intro or the home. */
 export function SplashPage() {
   const controller = useStateHolder(AppStartController);
   const navigator = useNavigator();
   const left = useRef(false);
-  // The home's first tab is the trip search: its code comes while the start decides.
-  useEffect(() => void preloadTripSearch(), []);
   useStateListener<AppStartState>(controller, (state) => {
     if (left.current) return;
     const route = state instanceof ShowIntro ? ROUTES.intro : state instanceof SignedOut ? ROUTES.home : null;

@@ -4,20 +4,15 @@ import type { StateListenerFn, StateSource } from './StateHolder';
 /**
  * Calls `listener` once for every new state of `source`, in order; the state current at the first
  * render is not reported. A state delivered between the render and the subscription is reported
- * (as the current one) when the subscription starts. With `sinceVersion`, the states after that
- * version count as new instead: a view drawn after its holder started reports the latest of them.
+ * (as the current one) when the subscription starts.
  */
-export function useStateListener<State>(
-  source: StateSource<State>,
-  listener: StateListenerFn<State>,
-  sinceVersion?: number,
-): void {
+export function useStateListener<State>(source: StateSource<State>, listener: StateListenerFn<State>): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  const seen = useRef({ source, version: sinceVersion ?? source.version });
-  if (seen.current.source !== source) seen.current = { source, version: sinceVersion ?? source.version };
+  const seen = useRef({ source, version: source.version });
+  if (seen.current.source !== source) seen.current = { source, version: source.version };
 
   useEffect(() => {
     const tracked = seen.current;

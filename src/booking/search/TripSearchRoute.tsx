@@ -1,25 +1,7 @@
 import { StateHolderProvider } from '../../app/state';
-import { ErrorView } from '../../app/views/ErrorView';
-import { LoadBoundary } from '../../app/views/LoadBoundary';
-import { Deferred, lazyView } from '../../app/views/lazyView';
-import { SearchingIndicator } from '../../app/views/SearchingIndicator';
-import { ViewTexts } from '../../app/views/texts';
 import type { JsonObject } from '../../backend/json';
-import { TripSearchController } from '../controllers/TripSearchController';
-import { InitTravelFormEvent } from '../controllers/tripSearchEvents';
-
-// The form's request leaves with the controller while the screen's code is on its way.
-const tripSearchScreen = lazyView(() =>
-  import('./TripSearchScreen').then((module) => module.TripSearchScreen),
-);
-
-/** Fetches the screen's code ahead of the first search; settles once it has arrived or failed. */
-export function preloadTripSearch(): Promise<void> {
-  return tripSearchScreen.preload();
-}
-
-const loading = <SearchingIndicator />;
-const failed = <ErrorView message={ViewTexts.loadFailure} />;
+import { InitTravelFormEvent, TripSearchController } from '../controllers';
+import { TripSearchScreen } from './TripSearchScreen';
 
 export interface TripSearchRouteProps {
   title: string;
@@ -47,9 +29,13 @@ export function TripSearchRoute({
       create={() => new TripSearchController()}
       initialEvent={new InitTravelFormEvent()}
     >
-      <LoadBoundary loading={loading} failed={failed}>
-        <Deferred view={tripSearchScreen} props={{ title, subtitle, signedIn, relocation, item }} />
-      </LoadBoundary>
+      <TripSearchScreen
+        title={title}
+        subtitle={subtitle}
+        signedIn={signedIn}
+        relocation={relocation}
+        item={item}
+      />
     </StateHolderProvider>
   );
 }

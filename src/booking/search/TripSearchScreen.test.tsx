@@ -23,13 +23,12 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
-import { preloadTripSearch, TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
+import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
 
 // The app fetches the date picker's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
 beforeAll(() => import('../../app/fields/DatePickerDialog'));
-beforeAll(preloadTripSearch);
 
 const WAIT = { timeout: 3000 };
 const LIMA = place('LIM', 'LIMA');
@@ -394,8 +393,6 @@ describe('TripSearchScreen, origin sheet without origins', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Reintentar' }));
     await waitFor(() => expect(topDialog()).toBeNull(), WAIT);
     await waitFor(() => expect(kit.sentTo(BOOKING_PATHS.origins)).toHaveLength(2), WAIT);
-    // The sheet lists the origins known when it opens: the answer must have reached the screen.
-    await act(() => new Promise<void>((done) => setTimeout(done, 500)));
     await choose('Seleccionar origen', 'LIMA');
     expect(screen.getByRole('button', { name: 'LIMA' })).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();

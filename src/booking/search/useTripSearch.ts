@@ -112,9 +112,6 @@ export function shownPoints(available: number, userType: number): number {
  * state, fills in a known route by itself, and opens the checkout page once a purchase is ready.
  * Nothing it started (timers, balance reads, the after-checkout steps) touches it once it is gone.
  */
-/** The version of a holder that has reported nothing yet. */
-const HOLDER_START_VERSION = 0;
-
 export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; actions: TripSearchActions } {
   const controller = useStateHolder(TripSearchController);
   const navigator = useNavigator();
@@ -246,9 +243,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     }
   };
 
-  // The screen's code may arrive after its controller started loading the form: nothing it
-  // reported is missed.
-  useStateListener(controller, onControllerState, HOLDER_START_VERSION);
+  useStateListener(controller, onControllerState);
 
   // The balance is read once per shown screen.
   const firstRefresh = useRef(refreshPoints);

@@ -15,7 +15,6 @@ import {
 } from '../../account/controllers/accountTestKit';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { storeSignedInUser } from '../../backend/testSupport';
-import { preloadTripSearch } from '../../booking/search/TripSearchRoute';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
@@ -26,7 +25,6 @@ import { renderHome, signedInState, signedOutState } from './homeTestKit';
 // The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
 beforeAll(() => import('../../account/benefits/PointsBenefitsPanel'));
-beforeAll(preloadTripSearch);
 
 let fakes: FakePlatform;
 
@@ -259,7 +257,7 @@ describe('HomeLayout', () => {
         push.open({ additionalData: { type: 'page', page: 'my_buys' } });
         await settleFully();
       });
-      expect(await screen.findByRole('heading', { name: 'Mis compras' }, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Mis compras' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
     });
   });

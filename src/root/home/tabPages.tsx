@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TripSearchRoute } from '../../booking/search/TripSearchRoute';
+import { TripSearchRoute } from '../../booking/search';
 import { type HomeSession, type HomeTab, TabPage, tabContent } from './HomeTab';
 import {
   BenefitsTabPage,
