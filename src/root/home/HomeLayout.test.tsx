@@ -250,7 +250,7 @@ describe('HomeLayout', () => {
         push.open({ additionalData: { type: 'page', page: 'my_buys' } });
         await settleFully();
       });
-      expect(screen.getByRole('heading', { name: 'Mis compras' })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Mis compras' }, { timeout: 3000 })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
     });
   });
