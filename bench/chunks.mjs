@@ -55,9 +55,13 @@ function startChunks(manifest) {
 /** Only imports and re-exports: a chunk that joins others holds no code of its own, nor a map. */
 const JOINING_CHUNK = /^(\s*(import\s*["'][^"']+["']|export\s*\{[^}]*\}\s*from\s*["'][^"']+["'])\s*;?)*\s*$/;
 
+/** The bundler's own helpers (module interop), split out when several chunks share them: no sources. */
+const BUNDLER_RUNTIME_CHUNK = /(^|\/)rolldown-runtime-[^/]*\.js$/;
+
 function sourceMapOf(outDir, file) {
   const path = join(outDir, `${file}.map`);
   if (existsSync(path)) return JSON.parse(readFileSync(path, 'utf8'));
+  if (BUNDLER_RUNTIME_CHUNK.test(file)) return { sources: [] };
   if (JOINING_CHUNK.test(readFileSync(join(outDir, file), 'utf8'))) return { sources: [] };
   throw new Error(`no source map for ${file}; build with --sourcemap hidden`);
 }

@@ -121,30 +121,26 @@ export async function choose(page: Page, field: string, option: string): Promise
 }
 
 /**
- * Picks tomorrow in the date field whose name starts with `field`, once the route's limit has made
- * the field usable. Tomorrow keeps every departure of the day ahead, at whatever hour and on
- * whatever day of the month the tests run; today's last departures may have left.
+ * Picks tomorrow as the outbound date, once the route's limit has made the field usable. Tomorrow
+ * keeps all its departures ahead, at whatever hour and on whatever day of the month the tests
+ * run; late in the day today has none left.
  */
-export async function pickTomorrow(page: Page, field = 'IDA'): Promise<void> {
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('button')].some(
-        (button) => (button.textContent ?? '').startsWith(name) && !button.disabled,
-      ),
-    field,
+export async function pickTomorrow(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some((b) => /^IDA/.test(b.textContent ?? '') && !b.disabled),
   );
   const tomorrow = await page.evaluate(() => {
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     return { day: next.getDate(), nextMonth: next.getMonth() !== now.getMonth() };
   });
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByRole('button', { name: /^IDA/ }).click();
   const picker = topDialog(page);
   await picker.getByRole('button', { name: 'Aceptar' }).waitFor();
   if (tomorrow.nextMonth) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
   await picker.getByRole('button', { name: String(tomorrow.day), exact: true }).click();
   await picker.getByRole('button', { name: 'Aceptar' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${field}\\D*${tomorrow.day} .+\\d{4}$`) }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^IDA\\D*${tomorrow.day} .+\\d{4}$`) }).waitFor();
 }
 
 /** The checkout page, once it has loaded and the app has handed it its port. */
@@ -167,4 +163,24 @@ export async function releasedCarts(sandbox: SandboxControl): Promise<unknown[]>
   return (await sandbox.journal())
     .filter((entry) => RELEASE_PATH.test(entry.path))
     .map((entry) => JSON.parse(entry.body).id);
+}
+
+/** Signs the seeded passenger in from the points tab and opens her trips. */
+export async function signedInOnMyTrips(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await skipIntro(page);
+  await openApp();
+  await signInFromPointsTab(page, PASSENGER.password);
+  await page.getByText(PASSENGER.greeting).waitFor();
+  await tab(page, 'Mis viajes').click();
+  await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
+}
+
+/** The filter chip of the trips list with `label`. */
+export function tripsChip(page: Page, label: string): Locator {
+  return page.getByRole('navigation', { name: 'Filtros de viajes' }).getByRole('button', { name: label });
+}
+
+/** The value an operator page shows it received under `key`. */
+export async function receivedByPage(frame: FrameLocator, key: string): Promise<string | null> {
+  return frame.locator(`dd[data-key="${key}"]`).textContent();
 }

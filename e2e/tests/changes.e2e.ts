@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import type { FrameLocator, Page } from 'playwright-core';
-import { type E2EContext, e2eTest } from '../support/fixture';
+import type { Page } from 'playwright-core';
+import { e2eTest } from '../support/fixture';
 import {
   PASSENGER,
-  pickTomorrow,
   readMessage,
-  signInFromPointsTab,
-  skipIntro,
+  receivedByPage,
+  signedInOnMyTrips,
   tab,
   topDialog,
+  tripsChip,
 } from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 
@@ -35,19 +35,6 @@ function printedLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
-}
-
-async function signedInOnMyTrips(page: Page, openApp: E2EContext['openApp']): Promise<void> {
-  await skipIntro(page);
-  await openApp();
-  await signInFromPointsTab(page, PASSENGER.password);
-  await page.getByText(PASSENGER.greeting).waitFor();
-  await tab(page, 'Mis viajes').click();
-  await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
-}
-
-function chip(page: Page, label: string) {
-  return page.getByRole('navigation', { name: 'Filtros de viajes' }).getByRole('button', { name: label });
 }
 
 async function openTicket(page: Page, route: string): Promise<void> {
@@ -117,10 +104,6 @@ async function available(sandbox: SandboxControl): Promise<number> {
   return passengers.find((p) => p.NumDoc === PASSENGER.numDoc)?.balance.available ?? -1;
 }
 
-async function received(frame: FrameLocator, key: string): Promise<string | null> {
-  return frame.locator(`dd[data-key="${key}"]`).textContent();
-}
-
 /** Neither the password nor the fee page's address left the page other than to the sign-in. */
 async function keptSecret(sandbox: SandboxControl, printed: readonly string[]): Promise<void> {
   const sent = (await sandbox.journal())
@@ -132,7 +115,7 @@ async function keptSecret(sandbox: SandboxControl, printed: readonly string[]): 
 }
 
 async function seesPostponed(page: Page, route: string): Promise<void> {
-  await chip(page, 'Postergados').click();
+  await tripsChip(page, 'Postergados').click();
   await page.getByText(route, { exact: true }).waitFor();
 }
 
@@ -180,12 +163,12 @@ e2eTest(
     await frame.getByRole('heading', { name: 'Pago de comisión' }).waitFor();
     await frame.locator('#puerto', { hasText: /^1$/ }).waitFor();
     const cart = await lastCart(sandbox, 'P');
-    assert.equal(await received(frame, 'appZerut'), '2');
-    assert.equal(await received(frame, 'login_us'), '2');
-    assert.equal(await received(frame, 'sessionId'), String(cart?.id));
-    assert.equal(await received(frame, 'serie'), 'F003');
-    assert.equal(await received(frame, 'numero'), '00012001');
-    assert.equal(await received(frame, 'monto'), '7.00');
+    assert.equal(await receivedByPage(frame, 'appZerut'), '2');
+    assert.equal(await receivedByPage(frame, 'login_us'), '2');
+    assert.equal(await receivedByPage(frame, 'sessionId'), String(cart?.id));
+    assert.equal(await receivedByPage(frame, 'serie'), 'F003');
+    assert.equal(await receivedByPage(frame, 'numero'), '00012001');
+    assert.equal(await receivedByPage(frame, 'monto'), '7.00');
     const visits = (await sandbox.journal()).filter((entry) => FEE_PAGE.test(entry.path));
     assert.equal(visits.length, 1);
 
@@ -228,7 +211,7 @@ e2eTest(
   'relocates a postponed ticket through the trip search to the checkout page',
   async ({ page, openApp, sandbox }) => {
     await signedInOnMyTrips(page, openApp);
-    await chip(page, 'Postergados').click();
+    await tripsChip(page, 'Postergados').click();
     await openTicket(page, 'LIMA - ICA');
     await page.getByRole('button', { name: /^Reubicar/ }).click();
     const question = topDialog(page);
@@ -245,18 +228,18 @@ e2eTest(
     const cart = await lastCart(sandbox, 'A');
     assert.ok(cart, 'a cart of kind "A" is open');
 
-    await pickTomorrow(page, 'Fecha de viaje');
+    await pickALaterDay(page);
     await page.getByRole('button', { name: 'Buscar itinerario' }).click();
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('heading', { name: 'Compra de pasajes' }).waitFor();
-    assert.equal(await received(frame, 'sessionId'), String(cart?.id));
-    assert.equal(await received(frame, 'origen'), 'LIM');
-    assert.equal(await received(frame, 'destino'), 'ICA');
-    assert.equal(await received(frame, 'serie'), 'F001');
-    assert.equal(await received(frame, 'numero'), '00039990');
-    assert.equal(await received(frame, 'asiento'), '31');
-    assert.equal(await received(frame, 'precio'), '45');
-    assert.equal(await received(frame, 'chkPuntos'), '0');
+    assert.equal(await receivedByPage(frame, 'sessionId'), String(cart?.id));
+    assert.equal(await receivedByPage(frame, 'origen'), 'LIM');
+    assert.equal(await receivedByPage(frame, 'destino'), 'ICA');
+    assert.equal(await receivedByPage(frame, 'serie'), 'F001');
+    assert.equal(await receivedByPage(frame, 'numero'), '00039990');
+    assert.equal(await receivedByPage(frame, 'asiento'), '31');
+    assert.equal(await receivedByPage(frame, 'precio'), '45');
+    assert.equal(await receivedByPage(frame, 'chkPuntos'), '0');
     const visits = (await sandbox.journal()).filter((entry) => CHECKOUT_PAGE.test(entry.path));
     assert.equal(visits.length, 1);
 
@@ -271,10 +254,29 @@ e2eTest(
 
 e2eTest('tells that a postponement too old can no longer be relocated', async ({ page, openApp }) => {
   await signedInOnMyTrips(page, openApp);
-  await chip(page, 'Postergados').click();
+  await tripsChip(page, 'Postergados').click();
   await openTicket(page, 'CHICLAYO - LIMA');
   await page.getByRole('button', { name: /^Reubicar/ }).click();
   await topDialog(page).getByRole('button', { name: 'Confirmar' }).click();
   await readMessage(page, 'No se puede reubicar: la reubicación venció');
   await page.getByText('Boleto de Embarque').first().waitFor();
 });
+
+/** The latest day the shown month offers: a trip later than now, whatever the hour. */
+async function pickALaterDay(page: Page): Promise<void> {
+  const field = page.getByRole('button', { name: /^Fecha de viaje/ });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some(
+      (b) => /^Fecha de viaje/.test(b.textContent ?? '') && !b.disabled,
+    ),
+  );
+  await field.click();
+  const picker = topDialog(page);
+  await picker.getByRole('button', { name: 'Aceptar' }).waitFor();
+  const days = picker.locator('button[aria-pressed]:not([disabled])');
+  // Today's departures may be gone already: on the month's last days the next month holds the day.
+  if ((await days.count()) < 2) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
+  await days.last().click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByRole('button', { name: /^Fecha de viaje.+\d{4}$/ }).waitFor();
+}

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SANDBOX_URL } from '../support/env';
 import { e2eTest } from '../support/fixture';
 import {
   checkoutFrame,
   PASSENGER,
   readMessage,
+  receivedByPage,
   releasedCarts,
   signInFromPointsTab,
   skipIntro,
@@ -60,10 +61,6 @@ async function entered(page: Page): Promise<void> {
 /** The pushed page is gone and the home's tab bar is reachable again. */
 async function backOnHome(page: Page): Promise<void> {
   await tabBar(page).click({ trial: true });
-}
-
-async function received(frame: FrameLocator, key: string): Promise<string | null> {
-  return frame.locator(`dd[data-key="${key}"]`).textContent();
 }
 
 /** Waits until the sandbox has been asked for `operation`; gives the path of the first request. */
@@ -183,12 +180,12 @@ e2eTest(
 
     const frame = await checkoutFrame(page);
     assert.equal(await page.getByText('Espere por favor').count(), 0);
-    assert.equal(await received(frame, 'origen'), 'LIM');
-    assert.equal(await received(frame, 'destino'), 'TRU');
-    assert.equal(await received(frame, 'fech_ida'), outbound.page);
-    assert.equal(await received(frame, 'fech_vuelta'), '');
-    assert.equal(await received(frame, 'chkPuntos'), '0');
-    const sessionId = Number(await received(frame, 'sessionId'));
+    assert.equal(await receivedByPage(frame, 'origen'), 'LIM');
+    assert.equal(await receivedByPage(frame, 'destino'), 'TRU');
+    assert.equal(await receivedByPage(frame, 'fech_ida'), outbound.page);
+    assert.equal(await receivedByPage(frame, 'fech_vuelta'), '');
+    assert.equal(await receivedByPage(frame, 'chkPuntos'), '0');
+    const sessionId = Number(await receivedByPage(frame, 'sessionId'));
     await entered(page);
 
     await frame.getByRole('button', { name: 'Terminar' }).click();
@@ -298,8 +295,8 @@ e2eTest(
     const frame = page.frameLocator('iframe').first();
     await frame.getByRole('heading', { name: 'Movimiento de Puntos' }).waitFor();
     await page.getByText('Movimiento de Puntos', { exact: true }).first().waitFor();
-    assert.equal(await received(frame, 'tipo_doc'), 'DNI');
-    assert.equal(await received(frame, 'num_doc'), PASSENGER.numDoc);
+    assert.equal(await receivedByPage(frame, 'tipo_doc'), 'DNI');
+    assert.equal(await receivedByPage(frame, 'num_doc'), PASSENGER.numDoc);
     await frame.getByText('Puntos disponibles: 1260').waitFor();
   },
 );

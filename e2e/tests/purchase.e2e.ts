@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
 import {
   checkoutFrame,
@@ -8,6 +8,7 @@ import {
   PASSENGER,
   pickTomorrow,
   readMessage,
+  receivedByPage,
   releasedCarts,
   seesSignedInHome,
   skipIntro,
@@ -19,10 +20,6 @@ const NO_SCHEDULES = 'No hay programaciones de viaje para la ruta seleccionada';
 
 function searchButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Buscar itinerario' });
-}
-
-async function received(frame: FrameLocator, key: string): Promise<string | null> {
-  return frame.locator(`dd[data-key="${key}"]`).textContent();
 }
 
 e2eTest(
@@ -53,15 +50,15 @@ e2eTest(
     await page.getByText('Espere por favor').waitFor();
 
     const frame = await checkoutFrame(page);
-    assert.equal(await received(frame, 'appZerut'), '2');
-    assert.equal(await received(frame, 'origen'), 'LIM');
-    assert.equal(await received(frame, 'destino'), 'TRU');
-    assert.equal(await received(frame, 'fech_vuelta'), '');
-    assert.equal(await received(frame, 'chkPuntos'), '1');
+    assert.equal(await receivedByPage(frame, 'appZerut'), '2');
+    assert.equal(await receivedByPage(frame, 'origen'), 'LIM');
+    assert.equal(await receivedByPage(frame, 'destino'), 'TRU');
+    assert.equal(await receivedByPage(frame, 'fech_vuelta'), '');
+    assert.equal(await receivedByPage(frame, 'chkPuntos'), '1');
     assert.equal(await frame.locator('#clave-recibida').textContent(), 'no');
     assert.equal(await frame.locator('#carrito').textContent(), 'abierto');
     const sessionId = await checkoutSession(sandbox);
-    assert.equal(await received(frame, 'sessionId'), sessionId);
+    assert.equal(await receivedByPage(frame, 'sessionId'), sessionId);
 
     await frame.getByRole('button', { name: 'Iniciar compra' }).click();
     await page.getByText('LIM - TRU').first().waitFor();
@@ -106,10 +103,10 @@ e2eTest(
     await searchButton(page).click();
 
     const frame = await checkoutFrame(page);
-    assert.equal(await received(frame, 'chkPuntos'), '0');
-    assert.equal(await received(frame, 'destino'), 'AQP');
-    assert.equal(await received(frame, 'tdoc_pl'), 'DNI');
-    assert.equal(await received(frame, 'ndoc_pl'), PASSENGER.numDoc);
+    assert.equal(await receivedByPage(frame, 'chkPuntos'), '0');
+    assert.equal(await receivedByPage(frame, 'destino'), 'AQP');
+    assert.equal(await receivedByPage(frame, 'tdoc_pl'), 'DNI');
+    assert.equal(await receivedByPage(frame, 'ndoc_pl'), PASSENGER.numDoc);
     assert.equal(await frame.locator('#clave-recibida').textContent(), 'sí');
     assert.equal((await frame.locator('body').textContent())?.includes(PASSENGER.password), false);
 

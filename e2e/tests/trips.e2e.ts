@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
-import { PASSENGER, signInFromPointsTab, skipIntro, tab } from '../support/journeys';
+import { signedInOnMyTrips, tripsChip } from '../support/journeys';
 import type { SandboxControl } from '../support/sandbox';
 
 const POSTPONED_NOTICE =
   'Tus boletos postergados pueden reubicarse hasta 12 meses después de la fecha de postergación, en cualquier ruta y servicio de igual o menor tarifa. Selecciona el boleto y utiliza la opción Reubicar.';
 const FAILURE_TEXT = 'Ha ocurrido un error, intentelo más tarde';
 
-async function signedInOnMyTrips(page: Page, openApp: () => Promise<void>): Promise<void> {
-  await skipIntro(page);
-  await openApp();
-  await signInFromPointsTab(page, PASSENGER.password);
-  await page.getByText(PASSENGER.greeting).waitFor();
-  await tab(page, 'Mis viajes').click();
-  await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
-}
-
-function chip(page: Page, label: string) {
-  return page.getByRole('navigation', { name: 'Filtros de viajes' }).getByRole('button', { name: label });
-}
-
 async function selected(page: Page, label: string): Promise<boolean> {
-  return (await chip(page, label).getAttribute('aria-pressed')) === 'true';
+  return (await tripsChip(page, label).getAttribute('aria-pressed')) === 'true';
 }
 
 async function operations(sandbox: SandboxControl): Promise<string[]> {
@@ -40,7 +27,7 @@ e2eTest(
     assert.equal(await page.getByText(POSTPONED_NOTICE).count(), 0);
 
     await sandbox.clearJournal();
-    await chip(page, 'Postergados').click();
+    await tripsChip(page, 'Postergados').click();
     await page.getByText(POSTPONED_NOTICE).waitFor();
     await page.getByText('LIMA - ICA', { exact: true }).waitFor();
     assert.equal(await page.getByText('LIMA - TRUJILLO', { exact: true }).count(), 0);
@@ -50,11 +37,11 @@ e2eTest(
       ['signIn', 'listTrips', 'fetchTripsNotice'],
     );
 
-    await chip(page, 'Pasados').click();
+    await tripsChip(page, 'Pasados').click();
     await page.getByText('LIMA - CHICLAYO', { exact: true }).waitFor();
     assert.equal(await page.getByText(POSTPONED_NOTICE).count(), 0);
 
-    await chip(page, 'Pendientes').click();
+    await tripsChip(page, 'Pendientes').click();
     await sandbox.clearJournal();
     await page.getByText('LIMA - TRUJILLO', { exact: true }).click();
     await page.getByRole('heading', { name: 'Boleto de Embarque' }).waitFor();
@@ -80,7 +67,7 @@ e2eTest(
     await page.getByRole('alert').getByText(FAILURE_TEXT).waitFor();
     assert.equal(await page.getByText('No hay registros').count(), 0);
 
-    await chip(page, 'Pendientes').click();
+    await tripsChip(page, 'Pendientes').click();
     await page.getByText('LIMA - TRUJILLO', { exact: true }).waitFor();
     assert.equal(await page.getByText(FAILURE_TEXT).count(), 0);
   },
@@ -93,6 +80,6 @@ e2eTest('a refused past-trips list shows the message of the back end', async ({ 
     { operation: 'listLastTrips' },
     { json: { success: false, message: 'No se pudo consultar sus viajes', data: null } },
   );
-  await chip(page, 'Pasados').click();
+  await tripsChip(page, 'Pasados').click();
   await page.getByRole('alert').getByText('No se pudo consultar sus viajes').waitFor();
 });

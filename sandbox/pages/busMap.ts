@@ -1,7 +1,7 @@
 import { escapeHtml, htmlPage, receivedKeysList } from './html';
 import type { SandboxPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
-import { MORE_INFORMATION_PAGE } from './moreInformation';
+import { moreInformationButton } from './moreInformation';
 
 export const BUS_MAP_PAGE = 'app_mapa_ubicacion_bus.aspx';
 const TITLE = 'Ubicación de bus';
@@ -22,11 +22,7 @@ export const busMapPage: SandboxPage = {
       pageMessageButton('init', { event: 'init', title: 'Mapa de buses', subtitle: 'En ruta' }, 'init'),
       pageMessageButton('Salir', { event: 'out' }, 'out'),
       pageMessageButton('Cerrar', { event: 'close' }, 'close'),
-      pageMessageButton(
-        'Más información',
-        { event: 'url', url: `${url.origin}/${MORE_INFORMATION_PAGE}` },
-        'url',
-      ),
+      moreInformationButton(url),
     ].join(' ');
     return htmlPage(
       TITLE,

@@ -2,7 +2,7 @@ import type { SandboxState } from '../state';
 import { escapeHtml, htmlPage, receivedKeysList } from './html';
 import type { SandboxPage } from './index';
 import { MESSAGING_SCRIPT, MESSAGING_STATUS, pageMessageButton } from './messagingScript';
-import { MORE_INFORMATION_PAGE } from './moreInformation';
+import { moreInformationAddress, moreInformationButton } from './moreInformation';
 
 export const CHECKOUT_PAGE = 'venta_pasajes.aspx';
 const TITLE = 'Compra de pasajes';
@@ -65,11 +65,7 @@ export const checkoutPage: SandboxPage = {
       pageMessageButton('Ver resumen', { event: 'resume', title: 'Resumen de la compra' }, 'resume'),
       pageMessageButton('Salir de la compra', { event: 'out' }, 'out'),
       pageMessageButton('Terminar', { event: 'close' }, 'close'),
-      pageMessageButton(
-        'Más información',
-        { event: 'url', url: `${url.origin}/${MORE_INFORMATION_PAGE}` },
-        'url',
-      ),
+      moreInformationButton(url),
     ].join(' ');
     return htmlPage(
       TITLE,
@@ -78,7 +74,7 @@ export const checkoutPage: SandboxPage = {
 ${cartStatus(state, query.sessionId)}
 <p>${buttons}</p>
 ${CONFIRM_PAYMENT}
-<p><a id="ver-mas-informacion" href="${escapeHtml(`${url.origin}/${MORE_INFORMATION_PAGE}`)}">Ver cómo comprar con el App Zerut</a></p>
+<p><a id="ver-mas-informacion" href="${escapeHtml(moreInformationAddress(url))}">Ver cómo comprar con el App Zerut</a></p>
 ${receivedQuery(query)}
 ${MESSAGING_STATUS}
 ${MESSAGING_SCRIPT}`,

@@ -1,8 +1,19 @@
 import { htmlPage } from './html';
 import type { SandboxPage } from './index';
+import { pageMessageButton } from './messagingScript';
 
 export const MORE_INFORMATION_PAGE = 'mas_informacion.aspx';
 const TITLE = 'Compra tus pasajes con el App Zerut';
+
+/** The address of the page on the origin the asking page was served from. */
+export function moreInformationAddress(url: URL): string {
+  return `${url.origin}/${MORE_INFORMATION_PAGE}`;
+}
+
+/** The button of an operator page asking the app to open the page outside. */
+export function moreInformationButton(url: URL): string {
+  return pageMessageButton('Más información', { event: 'url', url: moreInformationAddress(url) }, 'url');
+}
 
 /** The public site's page on buying with the app, signed in or not. */
 export const moreInformationPage: SandboxPage = {

@@ -1,7 +1,7 @@
 import { docKey, type Leg, type Purchase, type Ticket } from '../world';
 import { addDays, addMinutes, atTime, startOfDay } from './clock';
 import { SEEDED_ACCOUNTS } from './passengers';
-import type { TripSeed } from './trips';
+import { seedTicket, type TripSeed } from './trips';
 
 /** Minutes from the seed's clock to the departure of the trip that starts within the hour. */
 export const WITHIN_THE_HOUR_MINUTES = 40;
@@ -42,16 +42,7 @@ export function seedMoreTrips(now: Date): TripSeed {
     legs: Leg[],
     inProcess = false,
   ): Ticket => ({
-    serie,
-    numero,
-    holder,
-    passengerName,
-    purchaseId,
-    status: 'pending',
-    price: 45,
-    pointsPaid: 0,
-    postponements: 0,
-    legs,
+    ...seedTicket(serie, numero, holder, passengerName, purchaseId, 'pending', 45, legs),
     inProcess,
   });
   const purchase = (id: number, date: Date, reservationCode: number, tickets: string[]): Purchase => ({

@@ -24,6 +24,35 @@ function leg(origin: string, destination: string, departure: Date, seat: string,
   };
 }
 
+/** A seeded ticket of the given fields; a postponed ticket also carries when it was postponed. */
+export function seedTicket(
+  serie: string,
+  numero: string,
+  holder: string,
+  passengerName: string,
+  purchaseId: number,
+  status: Ticket['status'],
+  price: number,
+  legs: Leg[],
+  pointsPaid = 0,
+  postponements = 0,
+  postponedAt?: Date,
+): Ticket {
+  return {
+    serie,
+    numero,
+    holder,
+    passengerName,
+    purchaseId,
+    status,
+    price,
+    pointsPaid,
+    postponements,
+    legs,
+    ...(postponedAt ? { postponedAt } : {}),
+  };
+}
+
 export interface TripSeed {
   tickets: Ticket[];
   purchases: Purchase[];
@@ -46,42 +75,16 @@ export function seedTrips(now: Date): TripSeed {
   const soon = addMinutes(now, 255);
   soon.setSeconds(0, 0);
 
-  const ticket = (
-    serie: string,
-    numero: string,
-    holder: string,
-    passengerName: string,
-    purchaseId: number,
-    status: Ticket['status'],
-    price: number,
-    legs: Leg[],
-    pointsPaid = 0,
-    postponements = 0,
-    postponedAt?: Date,
-  ): Ticket => ({
-    serie,
-    numero,
-    holder,
-    passengerName,
-    purchaseId,
-    status,
-    price,
-    pointsPaid,
-    postponements,
-    legs,
-    ...(postponedAt ? { postponedAt } : {}),
-  });
-
   const tickets: Ticket[] = [
-    ticket('F001', '00045871', maria, mariaName, 910001, 'pending', 110, [
+    seedTicket('F001', '00045871', maria, mariaName, 910001, 'pending', 110, [
       leg('LIM', 'AQP', day(5, '20:30'), '12'),
     ]),
-    ticket('F001', '00045872', sebastian, sebastianName, 910001, 'pending', 110, [
+    seedTicket('F001', '00045872', sebastian, sebastianName, 910001, 'pending', 110, [
       leg('LIM', 'AQP', day(5, '20:30'), '13'),
     ]),
-    ticket('F003', '00012001', maria, mariaName, 910002, 'pending', 70, [leg('LIM', 'TRU', soon, '28')]),
+    seedTicket('F003', '00012001', maria, mariaName, 910002, 'pending', 70, [leg('LIM', 'TRU', soon, '28')]),
     // Relocated once after a postponement: postponing it again carries the fee.
-    ticket(
+    seedTicket(
       'F002',
       '00031550',
       maria,
@@ -93,7 +96,7 @@ export function seedTrips(now: Date): TripSeed {
       0,
       1,
     ),
-    ticket(
+    seedTicket(
       'F001',
       '00039990',
       maria,
@@ -107,7 +110,7 @@ export function seedTrips(now: Date): TripSeed {
       day(-8, '10:05'),
     ),
     // Postponed more than 12 months ago: it can no longer be relocated.
-    ticket(
+    seedTicket(
       'F001',
       '00033310',
       maria,
@@ -120,16 +123,16 @@ export function seedTrips(now: Date): TripSeed {
       1,
       day(-400, '18:30'),
     ),
-    ticket('F001', '00038120', maria, mariaName, 909500, 'past', 70, [
+    seedTicket('F001', '00038120', maria, mariaName, 909500, 'past', 70, [
       leg('TRU', 'LIM', day(-30, '22:30'), '18'),
     ]),
-    ticket('F002', '00029876', maria, mariaName, 909120, 'past', 110, [
+    seedTicket('F002', '00029876', maria, mariaName, 909120, 'past', 110, [
       leg('LIM', 'AQP', day(-60, '17:30'), '05'),
     ]),
-    ticket('F001', '00025411', maria, mariaName, 909120, 'past', 110, [
+    seedTicket('F001', '00025411', maria, mariaName, 909120, 'past', 110, [
       leg('AQP', 'LIM', day(-54, '18:00'), '06'),
     ]),
-    ticket(
+    seedTicket(
       'F003',
       '00009877',
       maria,
@@ -140,13 +143,13 @@ export function seedTrips(now: Date): TripSeed {
       [leg('LIM', 'CIX', day(-120, '21:30'), '22')],
       900,
     ),
-    ticket('F002', '00046210', andres, andresName, 910010, 'pending', 80, [
+    seedTicket('F002', '00046210', andres, andresName, 910010, 'pending', 80, [
       leg('AQP', 'CUS', day(2, '08:30'), '09'),
     ]),
-    ticket('F002', '00044002', andres, andresName, 909950, 'past', 80, [
+    seedTicket('F002', '00044002', andres, andresName, 909950, 'past', 80, [
       leg('CUS', 'AQP', day(-15, '21:30'), '11'),
     ]),
-    ticket('F001', '00046555', valentina, valentinaName, 910020, 'pending', 45, [
+    seedTicket('F001', '00046555', valentina, valentinaName, 910020, 'pending', 45, [
       leg('ICA', 'LIM', day(1, '07:00'), '15'),
     ]),
   ];

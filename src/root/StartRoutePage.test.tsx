@@ -15,23 +15,18 @@ import { settleFully } from '../account/controllers/accountTestKit';
 import { Navigator, RootNavigator } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { StateHolderProvider } from '../app/state';
-import { type FakePlatform, installFakePlatform } from '../platform/fakes';
-import { logger } from '../platform/logger';
+import type { FakePlatform } from '../platform/fakes';
 import type { HomeTab } from './home/HomeTab';
-import { ScriptedStart } from './home/homeTestKit';
+import { endHomeTest, ScriptedStart, startHomeTest } from './home/homeTestKit';
 import { SplashPage, StartRoutePage } from './StartRoutePage';
 
 let fakes: FakePlatform;
 
 beforeEach(() => {
-  fakes = installFakePlatform();
-  logger.useSink(() => {});
+  fakes = startHomeTest();
 });
 
-afterEach(() => {
-  cleanup();
-  logger.useSink(null);
-});
+afterEach(endHomeTest);
 
 const OTHER_ROUTES = {
   [ROUTES.home]: () => <p>home</p>,

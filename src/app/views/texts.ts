@@ -3,7 +3,6 @@ export const ViewTexts = {
   searching: 'Buscando',
   empty: 'No hay registros',
   back: 'Atrás',
-  comingSoon: 'Próximamente',
   /** A screen whose code could not be loaded. */
   loadFailure: 'Ha ocurrido un error, intentelo más tarde',
   menuTileTitle: 'title',

@@ -1,19 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { BackendConfig } from '../../backend/BackendConfig';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { logger } from '../../platform/logger';
 import { Dialogs } from '../dialogs';
 import { type EntryHandle, type NavigatorApi, useEntryHandle, useNavigator } from '../navigation';
 import { Palette, ThemeColors } from '../theme';
 import { openOutside } from './openOutside';
-import { shownAddress, webPageOrigins } from './pageAddresses';
 import { WEB_PAGE_TEXTS } from './texts';
+import { useOperatorWebPage } from './useOperatorWebPage';
 import { WebPageFrame } from './WebPageFrame';
 import { WebPageHeader } from './WebPageHeader';
-import {
-  type LeaveQuestion,
-  WebPageScreenController,
-  type WebPageScreenEffects,
-} from './WebPageScreenController';
+import type { LeaveQuestion, WebPageScreenEffects } from './WebPageScreenController';
 
 export interface OperatorWebPageScreenProps {
   /** The address loaded first: a page of the operator or of its public site. */
@@ -93,23 +88,9 @@ export function OperatorWebPageScreen({
 }: OperatorWebPageScreenProps): ReactNode {
   const navigator = useNavigator();
   const entry = useEntryHandle();
-  const [{ controller, address }] = useState(() => {
-    const config = new BackendConfig();
-    const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
-    return {
-      controller: new WebPageScreenController({
-        operatorOrigin: origins.operator,
-        effects: screenEffects(navigator, entry),
-      }),
-      address: shownAddress(url, origins),
-    };
-  });
-  const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
-
-  useEffect(() => {
-    controller.activate();
-    return () => controller.deactivate();
-  }, [controller]);
+  const { controller, address, header, loading } = useOperatorWebPage(url, () => ({
+    effects: screenEffects(navigator, entry),
+  }));
   useAfterClose(entry, onClosed);
 
   return (

@@ -46,6 +46,18 @@ interface Effects {
 
 const NOTHING: Effects = { header: [], asked: 0, closed: 0, opened: [] };
 
+/** What a loaded screen did once its page had sent `messages`. */
+async function effectsOf(messages: unknown[], ignoredEvents?: readonly PageEvent[]): Promise<Effects> {
+  const { controller, effects, send } = loadedScreen(ignoredEvents);
+  await send(...messages);
+  return {
+    header: controller.snapshot().header,
+    asked: effects.asked,
+    closed: effects.closed,
+    opened: effects.opened,
+  };
+}
+
 describe('page messages', () => {
   it.each<[string, unknown[], Partial<Effects>]>([
     [
@@ -110,14 +122,7 @@ describe('page messages', () => {
       {},
     ],
   ])('%s', async (_name, messages, expected) => {
-    const { controller, effects, send } = loadedScreen();
-    await send(...messages);
-    expect({
-      header: controller.snapshot().header,
-      asked: effects.asked,
-      closed: effects.closed,
-      opened: effects.opened,
-    }).toEqual({ ...NOTHING, ...expected });
+    expect(await effectsOf(messages)).toEqual({ ...NOTHING, ...expected });
   });
 
   it('drops a message that is not a text', async () => {
@@ -155,14 +160,7 @@ describe('ignored events', () => {
       { header: ['Mapa', 'Lima'], opened: ['https://www.zerut.test/'] },
     ],
   ])('%s', async (_name, ignored, messages, expected) => {
-    const { controller, effects, send } = loadedScreen(ignored);
-    await send(...messages);
-    expect({
-      header: controller.snapshot().header,
-      asked: effects.asked,
-      closed: effects.closed,
-      opened: effects.opened,
-    }).toEqual({ ...NOTHING, ...expected });
+    expect(await effectsOf(messages, ignored)).toEqual({ ...NOTHING, ...expected });
   });
 });
 

@@ -3,6 +3,7 @@ export { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPa
 export { openOutside } from './openOutside';
 export { shownAddress, webPageOrigins } from './pageAddresses';
 export { CAPTURE_PORT_MESSAGE, PAGE_EVENTS, type PageEvent, type PageMessage } from './pageMessage';
+export { type OperatorWebPage, useOperatorWebPage } from './useOperatorWebPage';
 export { WebPageFrame, type WebPageFrameProps } from './WebPageFrame';
 export { WebPageHeader, type WebPageHeaderProps } from './WebPageHeader';
 export {

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
-import { ServiceRegistry } from '../../app/services/ServiceRegistry';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Navigator } from '../../app/navigation';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
-import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
-import { logger } from '../../platform/logger';
+import type { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
+import { endMenuTest, recordMenuAnalytics, showMenuPage, stubContactSettings } from '../menuTestKit';
 import { ContactScreen } from './ContactScreen';
 
 const WAIT = { timeout: 2000 };
@@ -16,39 +14,21 @@ let analytics: RecordingAnalyticsClient;
 let navigator: Navigator;
 
 function showContact(): void {
-  navigator = new Navigator({ '/contact': () => <ContactScreen /> }, '/contact');
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
-  );
+  navigator = showMenuPage({ '/contact': () => <ContactScreen /> }, '/contact');
 }
 
 async function tap(title: string): Promise<void> {
   await act(async () => fireEvent.click(screen.getByText(title, { exact: true })));
 }
 
-function settings(callCentre: string, messaging: string): void {
-  vi.stubEnv('VITE_CALL_CENTRE_NUMBER', callCentre);
-  vi.stubEnv('VITE_MESSAGING_NUMBER', messaging);
-}
-
 beforeEach(() => {
   fakes = installFakePlatform();
   fakes.device.name = 'android';
-  settings('(01) 555-0100', '51900000100');
-  vi.stubEnv('VITE_MESSAGING_SEND_URL', '');
-  analytics = new RecordingAnalyticsClient();
-  ServiceRegistry.setAnalyticsClient(analytics);
-  logger.useSink(() => {});
+  stubContactSettings('(01) 555-0100', '51900000100', '');
+  analytics = recordMenuAnalytics();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllEnvs();
-  ServiceRegistry.clearForTests();
-  logger.useSink(null);
-});
+afterEach(endMenuTest);
 
 const events = () => analytics.events().map((event) => event.name);
 
@@ -104,7 +84,7 @@ describe('contact page', () => {
   });
 
   it('opens nothing where no numbers are set', async () => {
-    settings('', '');
+    stubContactSettings('', '', '');
     showContact();
     await tap('Call Center');
     await tap('WhastApp');

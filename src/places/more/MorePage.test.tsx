@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
-import { ServiceRegistry } from '../../app/services/ServiceRegistry';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Navigator } from '../../app/navigation';
 import {
   BOOKING_PATHS,
   type BookingTestKit,
@@ -11,8 +9,8 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../../booking/controllers/bookingTestKit';
-import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
-import { logger } from '../../platform/logger';
+import type { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
+import { endMenuTest, recordMenuAnalytics, showMenuPage, stubContactSettings } from '../menuTestKit';
 import { MorePage } from './MorePage';
 
 const WAIT = { timeout: 2000 };
@@ -86,12 +84,7 @@ let navigator: Navigator;
 
 async function showMore(signedIn: boolean): Promise<void> {
   if (signedIn) await signInPassenger(kit);
-  navigator = new Navigator({ '/app': () => <p>inicio</p>, '/more': () => <MorePage /> }, '/more');
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
-  );
+  navigator = showMenuPage({ '/app': () => <p>inicio</p>, '/more': () => <MorePage /> }, '/more');
   await screen.findByText(signedIn ? 'Mis Compras' : 'Call Center', {}, WAIT);
 }
 
@@ -108,20 +101,11 @@ beforeEach(() => {
   kit = setUpBookingTest();
   kit.fakes.device.name = 'android';
   kit.route(BOOKING_PATHS.purchases, recordsAnswer([]));
-  vi.stubEnv('VITE_CALL_CENTRE_NUMBER', '(01) 555-0100');
-  vi.stubEnv('VITE_MESSAGING_NUMBER', '51900000100');
-  vi.stubEnv('VITE_MESSAGING_SEND_URL', 'https://mensajes.test/send');
-  analytics = new RecordingAnalyticsClient();
-  ServiceRegistry.setAnalyticsClient(analytics);
-  logger.useSink(() => {});
+  stubContactSettings('(01) 555-0100', '51900000100', 'https://mensajes.test/send');
+  analytics = recordMenuAnalytics();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllEnvs();
-  ServiceRegistry.clearForTests();
-  logger.useSink(null);
-});
+afterEach(endMenuTest);
 
 describe('"Más" menu', () => {
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartLoading } from '../../account/controllers';
 import {
@@ -15,12 +15,11 @@ import {
 } from '../../account/controllers/accountTestKit';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { storeSignedInUser } from '../../backend/testSupport';
-import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
+import type { FakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
-import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
-import { renderHome, signedInState, signedOutState } from './homeTestKit';
+import { endHomeTest, renderHome, signedInState, signedOutState, startHomeTest } from './homeTestKit';
 
 // The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
@@ -29,16 +28,10 @@ beforeAll(() => import('../../account/benefits/PointsBenefitsPanel'));
 let fakes: FakePlatform;
 
 beforeEach(() => {
-  fakes = installFakePlatform();
-  logger.useSink(() => {});
+  fakes = startHomeTest();
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  ServiceRegistry.clearForTests();
-  logger.useSink(null);
-});
+afterEach(endHomeTest);
 
 function bar() {
   return within(screen.getByRole('navigation', { name: 'Secciones' }));
@@ -257,7 +250,7 @@ describe('HomeLayout', () => {
         push.open({ additionalData: { type: 'page', page: 'my_buys' } });
         await settleFully();
       });
-      expect(screen.getByRole('heading', { name: 'Mis compras' })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Mis compras' }, { timeout: 3000 })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
     });
   });

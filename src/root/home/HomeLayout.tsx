@@ -5,11 +5,11 @@ import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink
 import { useHolderState, useStateHolder } from '../../app/state';
 import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
-import { createAppNotificationRouter } from '../notifications/appNotificationRouter';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
 import { homeSessionOf } from './homeSession';
 import { openedNotificationHandler } from './openedNotifications';
+import { notificationRoutesOnDemand } from './routesOnDemand';
 
 export interface HomeLayoutProps {
   /** Takes the opened notifications; the app's routes unless given. */
@@ -24,7 +24,7 @@ export function HomeLayout({ notificationHandler }: HomeLayoutProps) {
   const controller = useStateHolder(AppStartController);
   const state = useHolderState(controller);
   const navigator = useNavigator();
-  const [routedHandler] = useState(() => openedNotificationHandler(createAppNotificationRouter(navigator)));
+  const [routedHandler] = useState(() => openedNotificationHandler(notificationRoutesOnDemand(navigator)));
   const handler = notificationHandler ?? routedHandler;
 
   useEffect(() => installOpenedHandlerWhenReady(handler), [handler]);

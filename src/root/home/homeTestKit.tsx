@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { vi } from 'vitest';
 import {
   AppStartController,
   type AppStartEvent,
@@ -9,10 +10,28 @@ import {
   SignedOut,
 } from '../../account/controllers';
 import { Navigator, RootNavigator } from '../../app/navigation';
+import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { StateHolderProvider } from '../../app/state';
+import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
+import { logger } from '../../platform/logger';
 import type { OpenedNotificationHandler } from '../../platform/push';
 import { HomeLayout } from './HomeLayout';
 import { HomeTab } from './HomeTab';
+
+/** What each start and home test starts from: the fake platform and a silent logger. */
+export const startHomeTest = (): FakePlatform => {
+  const fakes = installFakePlatform();
+  logger.useSink(() => {});
+  return fakes;
+};
+
+/** Unmounts the views and gives back the clock, the services and the logger's own output. */
+export const endHomeTest = (): void => {
+  cleanup();
+  vi.useRealTimers();
+  ServiceRegistry.clearForTests();
+  logger.useSink(null);
+};
 
 /** A start controller that answers its event with the states it is given. */
 export class ScriptedStart extends AppStartController<HomeTab> {

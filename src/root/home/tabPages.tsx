@@ -8,16 +8,6 @@ import {
   PointsTabPage,
   TripListTabPage,
 } from './lazyTabPages';
-import { TabPlaceholder } from './TabPlaceholder';
-
-/** The page a tab opens once the rules let the passenger in. */
-function pageOf(page: TabPage, tab: HomeTab): ReactNode {
-  if (page === TabPage.points) return <PointsTabPage />;
-  if (page === TabPage.tripList) return <TripListTabPage mode={0} />;
-  if (page === TabPage.busLocation) return <BusLocationTabPage />;
-  if (page === TabPage.more) return <MoreTabPage />;
-  return <TabPlaceholder title={tab.label} />;
-}
 
 /**
  * The trip search of the first tab. The layout gives every session build a new tabs view (its
@@ -35,6 +25,22 @@ function tripSearchPage(session: HomeSession): ReactNode {
   );
 }
 
+/** The page a tab opens once the rules let the passenger in. */
+function pageOf(page: TabPage, session: HomeSession): ReactNode {
+  switch (page) {
+    case TabPage.tripSearch:
+      return tripSearchPage(session);
+    case TabPage.tripList:
+      return <TripListTabPage mode={0} />;
+    case TabPage.points:
+      return <PointsTabPage />;
+    case TabPage.busLocation:
+      return <BusLocationTabPage />;
+    case TabPage.more:
+      return <MoreTabPage />;
+  }
+}
+
 /** What each tab shows for the session. */
 export function tabPageOf(tab: HomeTab, index: number, session: HomeSession): ReactNode {
   const content = tabContent(tab, index, session);
@@ -44,6 +50,6 @@ export function tabPageOf(tab: HomeTab, index: number, session: HomeSession): Re
     case 'benefits':
       return <BenefitsTabPage signedIn={content.signedIn} />;
     case 'page':
-      return pageOf(content.page, tab);
+      return pageOf(content.page, session);
   }
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
+import { Navigator } from '../../app/navigation';
+import { showPushedOverHome, showRoot } from '../../app/navigation/navigatorTestKit';
 import {
   loadFramedPage,
   loadPortedPageOnceListening,
@@ -40,27 +40,12 @@ afterEach(() => {
 
 /** The home with the tab page in it. */
 function showInHome(): Navigator {
-  const navigator = new Navigator({ '/app': () => <BusLocationTab /> }, '/app');
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
-  );
-  return navigator;
+  return showRoot(new Navigator({ '/app': () => <BusLocationTab /> }, '/app'));
 }
 
 /** The page pushed over the home, as a notification opens it. */
 function showPushed(): Navigator {
-  const navigator = new Navigator({ '/app': () => <p>inicio</p> }, '/app');
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
-  );
-  act(() => {
-    navigator.push(<BusLocationTab pushed />);
-  });
-  return navigator;
+  return showPushedOverHome(<BusLocationTab pushed />);
 }
 
 async function mapFrame(): Promise<HTMLIFrameElement> {

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { EntryContext } from '../../app/navigation';
 import { Palette, ThemeColors } from '../../app/theme';
 import {
@@ -6,13 +6,10 @@ import {
   openOutside,
   PAGE_EVENTS,
   type PageEvent,
-  shownAddress,
+  useOperatorWebPage,
   WebPageFrame,
   WebPageHeader,
-  WebPageScreenController,
-  webPageOrigins,
 } from '../../app/webpage';
-import { BackendConfig } from '../../backend/BackendConfig';
 
 export interface BusLocationWebPageProps {
   readonly url: string;
@@ -43,30 +40,16 @@ export function BusLocationWebPage({
   closable,
 }: BusLocationWebPageProps): ReactNode {
   const entry = useContext(EntryContext);
-  const [{ controller, address }] = useState(() => {
-    const config = new BackendConfig();
-    const origins = webPageOrigins(config.webPageBaseUrl, config.webSiteUrl);
-    return {
-      controller: new WebPageScreenController({
-        operatorOrigin: origins.operator,
-        ignoredEvents: closable ? IGNORED_ON_ITS_OWN : IGNORED_IN_TAB,
-        effects: {
-          askLeave: () => NO_QUESTION,
-          closeScreen: () => {
-            if (closable) entry?.close();
-          },
-          openOutside,
-        },
-      }),
-      address: shownAddress(url, origins),
-    };
-  });
-  const { header, loading } = useSyncExternalStore(controller.subscribe, controller.snapshot);
-
-  useEffect(() => {
-    controller.activate();
-    return () => controller.deactivate();
-  }, [controller]);
+  const { controller, address, header, loading } = useOperatorWebPage(url, () => ({
+    ignoredEvents: closable ? IGNORED_ON_ITS_OWN : IGNORED_IN_TAB,
+    effects: {
+      askLeave: () => NO_QUESTION,
+      closeScreen: () => {
+        if (closable) entry?.close();
+      },
+      openOutside,
+    },
+  }));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>

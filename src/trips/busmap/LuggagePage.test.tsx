@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
+import type { Navigator } from '../../app/navigation';
+import { showPushedOverHome } from '../../app/navigation/navigatorTestKit';
 import { loadFramedPage, shownFrame } from '../../app/webpage/testFramedPage';
 import { BackendConfig, resetBackendConfigCaches } from '../../backend/BackendConfig';
 import { BUILD_SETTING_NAMES } from '../../backend/buildSettings';
@@ -21,16 +21,9 @@ beforeEach(() => {
 afterEach(cleanup);
 
 function showLuggage(serie: string, numero: string): Navigator {
-  const navigator = new Navigator({ '/app': () => <p>inicio</p> }, '/app');
-  render(
-    <StrictMode>
-      <RootNavigator navigator={navigator} browserBack={false} />
-    </StrictMode>,
+  return showPushedOverHome(
+    <LuggageTicketsPage config={new BackendConfig()} serie={serie} numero={numero} />,
   );
-  act(() => {
-    navigator.push(<LuggageTicketsPage config={new BackendConfig()} serie={serie} numero={numero} />);
-  });
-  return navigator;
 }
 
 describe('luggage page', () => {
