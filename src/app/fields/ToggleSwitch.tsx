@@ -1,4 +1,5 @@
 import { Palette } from '../theme';
+import { SwitchTrack } from './SwitchTrack';
 
 export interface ToggleSwitchProps {
   checked: boolean;
@@ -8,10 +9,6 @@ export interface ToggleSwitchProps {
   /** The track's colour while on. */
   onColor?: string;
 }
-
-const TRACK = { width: 46, height: 26 } as const;
-const KNOB_SIZE = 20;
-const KNOB_INSET = (TRACK.height - KNOB_SIZE) / 2;
 
 /** An on/off switch: a rounded track with a sliding knob. */
 export function ToggleSwitch({ checked, onChange, label, onColor = Palette.primaryBlue }: ToggleSwitchProps) {
@@ -23,32 +20,15 @@ export function ToggleSwitch({ checked, onChange, label, onColor = Palette.prima
       aria-label={label}
       onClick={() => onChange(!checked)}
       style={{
-        position: 'relative',
+        display: 'inline-flex',
         flexShrink: 0,
-        width: TRACK.width,
-        height: TRACK.height,
         padding: 0,
         border: 'none',
-        borderRadius: TRACK.height / 2,
-        background: checked ? onColor : Palette.grey8E8E8E,
-        transition: 'background-color 150ms linear',
+        background: 'transparent',
         cursor: 'pointer',
       }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: KNOB_INSET,
-          left: checked ? TRACK.width - KNOB_SIZE - KNOB_INSET : KNOB_INSET,
-          width: KNOB_SIZE,
-          height: KNOB_SIZE,
-          borderRadius: '50%',
-          background: Palette.white,
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
-          transition: 'left 150ms ease-out',
-        }}
-      />
+      <SwitchTrack on={checked} onColor={onColor} offColor={Palette.grey8E8E8E} />
     </button>
   );
 }

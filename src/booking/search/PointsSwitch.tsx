@@ -1,8 +1,5 @@
+import { SwitchTrack } from '../../app/fields/SwitchTrack';
 import { Palette, TextStyles, useDarkMode } from '../../app/theme';
-
-const TRACK = { width: 44, height: 24 } as const;
-const THUMB = 18;
-const INSET = (TRACK.height - THUMB) / 2;
 
 export interface PointsSwitchProps {
   label: string;
@@ -39,32 +36,7 @@ export function PointsSwitch({ label, on, onToggle }: PointsSwitchProps) {
       >
         {label}
       </span>
-      <span
-        data-testid="switch-track"
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          ...TRACK,
-          borderRadius: TRACK.height / 2,
-          background: on ? Palette.accentRed : Palette.greyB5B5B585,
-          transition: 'background-color 150ms',
-        }}
-      >
-        <span
-          data-testid="switch-thumb"
-          style={{
-            position: 'absolute',
-            top: INSET,
-            left: on ? TRACK.width - THUMB - INSET : INSET,
-            width: THUMB,
-            height: THUMB,
-            borderRadius: '50%',
-            background: Palette.white,
-            boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
-            transition: 'left 150ms',
-          }}
-        />
-      </span>
+      <SwitchTrack on={on} onColor={Palette.accentRed} offColor={Palette.greyB5B5B585} />
     </button>
   );
 }
