@@ -1,3 +1,9 @@
+import type {
+  CreateEventOptions,
+  CreateEventResult,
+  EventAvailability,
+  ListCalendarsResult,
+} from '@ebarooni/capacitor-calendar';
 import type { CalendarEventsPort } from './calendar';
 import type { PlatformName } from './ports';
 import { htmlScreenCapture, type ScreenCapturePort } from './screenCapture';
@@ -22,10 +28,29 @@ const noCalendarEvents = {
   },
 } satisfies CalendarEventsPort;
 
+/** The part of the calendar plugin the ticket uses. */
+export interface CalendarEventsPluginApi {
+  listCalendars(): Promise<ListCalendarsResult>;
+  createEvent(options: CreateEventOptions): Promise<CreateEventResult>;
+}
+
+/**
+ * Gives the plugin inside its module, never as the value of a promise: a Capacitor plugin is a proxy
+ * that answers every name, "then" included, so awaiting the plugin itself never settles.
+ */
+export type LoadCalendarPlugin = () => Promise<{
+  CapacitorCalendar: CalendarEventsPluginApi;
+  EventAvailability: typeof EventAvailability;
+}>;
+
+const loadCapacitorCalendar: LoadCalendarPlugin = () => import('@ebarooni/capacitor-calendar');
+
 /** The plugin's calendars and events on Android and iOS; the web has no device calendar. */
-function createDeviceCalendarEvents(platformName: PlatformName): CalendarEventsPort {
+export function createDeviceCalendarEvents(
+  platformName: PlatformName,
+  plugin: LoadCalendarPlugin = loadCapacitorCalendar,
+): CalendarEventsPort {
   if (platformName === 'web') return noCalendarEvents;
-  const plugin = () => import('@ebarooni/capacitor-calendar');
   return {
     async listCalendars() {
       const { CapacitorCalendar } = await plugin();

@@ -96,6 +96,26 @@ describe('agencies by city', () => {
     expect(shownAgencies()).toEqual(shown);
   });
 
+  it('keeps the section of the agencies without a city closed until it is tapped', async () => {
+    const withoutCity = (name: string) => ({
+      nombre_Agencia: name,
+      direccion_Agencia: `Dirección de ${name}`,
+      latitud: '-12.0500',
+      longitud: '-77.0400',
+      tipo: 'V',
+    });
+    kit.route(
+      AGENCY_PATHS.agencies,
+      agenciesAnswer([withoutCity('Agencia Centro'), ...AGENCIES, withoutCity('Agencia Callao')]),
+    );
+    showAgenciesPage(<AgenciesByCityList />);
+    const header = await screen.findByRole('button', { name: /^\s*Agencias: 2$/ }, WAIT);
+    expect(shownAgencies()).toEqual([]);
+    expect(scrolled).toEqual([]);
+    await tap(header);
+    expect(shownAgencies()).toEqual(['Agencia Centro', 'Agencia Callao']);
+  });
+
   it('scrolls an opened section into view 100 ms later, and not once the page is gone', async () => {
     showAgenciesPage(<AgenciesByCityList />);
     await listShown();

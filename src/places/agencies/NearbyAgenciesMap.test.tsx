@@ -66,6 +66,30 @@ describe('the nearby agencies map', () => {
     expect(kit.sentPaths()).toEqual([AGENCY_PATHS.agencies, AGENCY_PATHS.nearby]);
   });
 
+  it('centres the map on the device, whichever points are near it', async () => {
+    kit = setUpAgenciesTest({ position: { latitude: -16.4, longitude: -71.53 } });
+    kit.route(AGENCY_PATHS.nearby, [nearbyItem('Terminal Javier Prado', -12.0897, -77.0154, 'T')]);
+    vi.stubEnv('VITE_MAP_TILE_URL', 'https://{s}.tiles.test/{z}/{x}/{y}.png');
+    // A phone-sized map: jsdom lays nothing out, so the map would have no middle.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    try {
+      showAgenciesPage(<NearbyAgenciesMap />);
+      await mapShown();
+      const device = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')).find(
+        (marker) => marker.textContent === 'Mi ubicación',
+      );
+      expect([device?.style.left, device?.style.top]).toEqual(['195px', '300px']);
+      const tiles = Array.from(document.querySelectorAll('img.leaflet-tile')).map((tile) =>
+        tile.getAttribute('src')?.replace(/^https:\/\/[abc]\./, ''),
+      );
+      expect(tiles).toContain('tiles.test/13/2468/4474.png');
+    } finally {
+      width.mockRestore();
+      height.mockRestore();
+    }
+  });
+
   it('draws OpenStreetMap tiles from the tile setting, with their attribution', async () => {
     setUpAgenciesTest();
     vi.stubEnv('VITE_MAP_TILE_URL', 'https://{s}.tiles.test/{z}/{x}/{y}.png');

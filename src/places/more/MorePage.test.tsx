@@ -142,6 +142,27 @@ describe('"Más" menu', () => {
     },
   );
 
+  it.each<[string, () => void]>([
+    [
+      'a session flag stored as text',
+      () => kit.fakes.preferences.values.set('session', '{"t":"string","v":"true"}'),
+    ],
+    ['a session flag that is no typed entry', () => kit.fakes.preferences.values.set('session', 'true')],
+    [
+      'stored settings that cannot be read',
+      () => {
+        kit.fakes.preferences.readAll = async () => {
+          throw new Error('preferences unavailable');
+        };
+      },
+    ],
+  ])('lists the signed-out rows for %s', async (_case, spoil) => {
+    spoil();
+    navigator = showMenuPage({ '/more': () => <MorePage /> }, '/more');
+    await screen.findByText('Call Center', {}, WAIT);
+    expect(shownRows()).toEqual(SIGNED_OUT_ROWS.map(([title, subtitle, glyph]) => [title, subtitle, glyph]));
+  });
+
   it('keeps the rows it was built with when the session changes afterwards', async () => {
     await showMore(false);
     await signInPassenger(kit);

@@ -155,6 +155,34 @@ describe('CalendarPickerScreen', () => {
     expect(events.written).toEqual([]);
   });
 
+  it.each([
+    ['writes a one-leg trip once', [OUTBOUND], null, [new Date(2025, 3, 2, 20, 15)]],
+    [
+      'asks once about the return of a round trip',
+      [OUTBOUND, RETURN],
+      'Si',
+      [new Date(2025, 3, 2, 20, 15), new Date(2025, 3, 9, 7, 0)],
+    ],
+  ])('a double tap on a calendar %s', async (_case, legs, answer, written) => {
+    await showPicker(legs);
+    const row = screen.getByRole('button', { name: /Personal/ });
+    await act(async () => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    await flush();
+    if (answer !== null) {
+      expect(
+        screen.getAllByText('Su viaje tiene fecha de retorno, ¿Desea añadirlo al calendario?'),
+      ).toHaveLength(1);
+      await press(answer);
+    }
+    expect(starts()).toEqual(written);
+    await flush(2000);
+    expect(screen.getAllByText('Su viaje ha sido guarado en el calendario')).toHaveLength(1);
+    expect(starts()).toEqual(written);
+  });
+
   it('keeps the legs written before a refusal', async () => {
     const refusingLater = new FakeCalendarEvents([PERSONAL]);
     const create = refusingLater.createEvent.bind(refusingLater);
