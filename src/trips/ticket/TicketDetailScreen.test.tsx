@@ -187,7 +187,9 @@ describe('TicketDetailScreen', () => {
   ])('shows a failure with %s and no action bar', async (_case, detail, message) => {
     answer(detail);
     showTicket();
-    expect((await screen.findByRole('alert', {}, WAIT)).textContent).toBe(message);
+    const failure = await screen.findByRole('alert', {}, WAIT);
+    expect(failure.textContent).toBe(message);
+    expect(failure.style.minHeight).toBe('80dvh');
     expect(actionButtons()).toEqual([]);
     expect(screen.queryByText('Pasajero')).toBeNull();
   });

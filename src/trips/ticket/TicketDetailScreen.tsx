@@ -14,9 +14,15 @@ export interface TicketDetailScreenProps {
 }
 
 const PADDING = 25;
+/** The failure view's share of the screen's height, as in the lists. */
+const FAILURE_HEIGHT_SHARE = 0.8;
 
 function Placeholder({ phase }: { phase: TicketPhase }) {
-  return phase.kind === 'failed' ? <ErrorView message={phase.message} /> : <SearchingIndicator />;
+  return phase.kind === 'failed' ? (
+    <ErrorView message={phase.message} screenHeightShare={FAILURE_HEIGHT_SHARE} />
+  ) : (
+    <SearchingIndicator />
+  );
 }
 
 /** One ticket of a trip with its boarding barcode; its controllers come from `TripDetailRoute`. */
