@@ -50,20 +50,21 @@ export function TicketDetailScreen({ myTrips }: TicketDetailScreenProps) {
         )
       }
     >
-      <div style={{ padding: PADDING, overflowY: 'auto' }}>
-        {phase.kind === 'ready' ? (
-          // The picture of the ticket is taken of this area, on the page's own background.
-          <div
-            ref={captureRef}
-            data-testid="ticket-picture-area"
-            style={{ background: dark ? ThemeColors.page : Palette.white }}
-          >
-            <TicketContent texts={phase.texts} barcodeValue={barcodeValue} />
-          </div>
-        ) : (
+      {phase.kind === 'ready' ? (
+        // The picture of the ticket is taken of this area, padding included: the page's own
+        // background around the content leaves a forwarded picture's barcode its quiet zone.
+        <div
+          ref={captureRef}
+          data-testid="ticket-picture-area"
+          style={{ padding: PADDING, background: dark ? ThemeColors.page : Palette.white }}
+        >
+          <TicketContent texts={phase.texts} barcodeValue={barcodeValue} />
+        </div>
+      ) : (
+        <div style={{ padding: PADDING }}>
           <Placeholder phase={phase} />
-        )}
-      </div>
+        </div>
+      )}
     </HeaderPage>
   );
 }
