@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { RecordedCall } from '../../src/platform/e2e/recorder';
+import { scanBarcodeRow } from '../support/barcodeScan';
 import { e2eTest } from '../support/fixture';
 import { PASSENGER, signInFromPointsTab, skipIntro, tab, topDialog } from '../support/journeys';
+import { readPng } from '../support/pngPixels';
 
 const OVERLAY = 'Espere por favor';
 
@@ -81,6 +83,50 @@ e2eTest(
       (({ subject, text }) => ({ subject, text }))(share[3].args[1] as { subject: string; text: string }),
       { subject: 'Viaje en Transportes Zerut', text: '' },
     );
+  },
+);
+
+/** A scanner needs ten modules of plain background on each side of a CODE 128 symbol. */
+const QUIET_ZONE_MODULES = 10;
+/** Halfway down the bars, which take the barcode's top 84 of its 115 pixels. */
+const BARS_MIDDLE = 40;
+
+function assertReadable(scan: ReturnType<typeof scanBarcodeRow>, where: string): void {
+  assert.equal(scan.value, PASSENGER.numDoc, `the bars of ${where} read as the document number`);
+  for (const side of ['left', 'right'] as const) {
+    assert.ok(
+      scan.quietZone[side] >= QUIET_ZONE_MODULES,
+      `${where}: ${scan.quietZone[side].toFixed(1)} modules of quiet zone on the ${side}`,
+    );
+  }
+}
+
+e2eTest(
+  'a scanner reads the boarding code on the screen and in the shared picture, quiet zones included',
+  async ({ page, openApp, recorded }) => {
+    await openRoundTripTicket(page, openApp);
+    const barcode = page.getByTestId('boarding-barcode');
+    await barcode.scrollIntoViewIfNeeded();
+    const shown = await barcode.boundingBox();
+    const area = await page.getByTestId('ticket-picture-area').boundingBox();
+    assert.ok(shown && area);
+    assert.equal(shown.width, 312, 'the barcode is 0.8 of the 390 px screen');
+
+    // One screen pixel high across the whole screen, at the phone's three pixels to the point.
+    const screenRow = readPng(
+      await page.screenshot({ clip: { x: 0, y: shown.y + BARS_MIDDLE, width: 390, height: 1 } }),
+    );
+    assert.equal(screenRow.width, 1170);
+    assertReadable(scanBarcodeRow(screenRow.row(1)), 'the screen');
+
+    await shareWith(page, 'Otros');
+    const [written] = (await recorded('share')).filter((call) => call.name === 'writePicture');
+    assert.ok(written, 'the picture was written');
+    const { base64 } = written.args[0] as { base64: string };
+    const picture = readPng(Buffer.from(base64, 'base64'));
+    const scale = picture.width / area.width;
+    const pictureRow = picture.row(Math.round((shown.y + BARS_MIDDLE - area.y) * scale));
+    assertReadable(scanBarcodeRow(pictureRow), 'the shared picture');
   },
 );
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../../testing/contrast';
 import { argbFromHex, hexColor, opacityHex } from './colors';
 import { Palette, PrimarySwatch } from './palette';
 
@@ -55,5 +56,16 @@ describe('Palette', () => {
     for (const colour of Object.values(Palette)) expect(colour).toMatch(/^#([0-9A-F]{6}|[0-9A-F]{8})$/);
     expect(new Set(Object.values(PrimarySwatch))).toEqual(new Set([Palette.primaryBlue]));
     expect(Object.keys(PrimarySwatch)).toHaveLength(11);
+  });
+});
+
+describe('the colours of texts on the dark theme', () => {
+  it.each([
+    ['primaryBlueOnDark', 'the page', '#303030'],
+    ['primaryBlueOnDark', 'a dialog', '#424242'],
+    ['accentRedOnDark', 'the page', '#303030'],
+    ['accentRedOnDark', 'a dialog', '#424242'],
+  ] as const)('%s reads at 4.5:1 or more on %s (%s)', (name, _where, background) => {
+    expect(contrastRatio(Palette[name], background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -21,6 +21,10 @@ export const Palette = {
   greyB5B5B585: '#B5B5B5D9',
   grey444444: '#444444',
   greyF4F4F4: '#F4F4F4',
+  /** The main blue as a text on the dark theme's pages and dialogs, where the blue itself is unreadable. */
+  primaryBlueOnDark: '#90CAF9',
+  /** The accent red as a text on the dark theme's pages and dialogs. */
+  accentRedOnDark: '#EF9A9A',
 } as const;
 
 export type PaletteName = keyof typeof Palette;

@@ -3,18 +3,20 @@ import { Palette, TextStyles } from '../theme';
 
 export interface ErrorViewProps {
   message: string;
+  /** The share of the screen's height the view fills: the whole screen unless a page says less. */
+  screenHeightShare?: number;
 }
 
 /**
  * Shown for a failed load. Its background stays white in dark mode, so the message keeps its
  * own dark colour there instead of turning white.
  */
-export function ErrorView({ message }: ErrorViewProps) {
+export function ErrorView({ message, screenHeightShare = 1 }: ErrorViewProps) {
   return (
     <div
       role="alert"
       style={{
-        minHeight: '100dvh',
+        minHeight: `${screenHeightShare * 100}dvh`,
         background: Palette.white,
         padding: 20,
         display: 'flex',

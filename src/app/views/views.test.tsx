@@ -32,6 +32,14 @@ describe('ErrorView', () => {
     expect(message.style.color).toBe(cssColor(Palette.grey5A5A5A));
   });
 
+  it.each([
+    ['the whole screen by default', undefined, '100dvh'],
+    ['0.8 of the screen when a page asks', 0.8, '80dvh'],
+  ])('fills %s', (_case, share, height) => {
+    render(<ErrorView message="No se pudo cargar" screenHeightShare={share} />);
+    expect(screen.getByRole('alert').style.minHeight).toBe(height);
+  });
+
   it('differs from the views whose texts turn white in dark mode', () => {
     stubColorScheme(true);
     render(<EmptyView />);

@@ -69,7 +69,7 @@ export function PurchaseHeaderCard({
             style={{
               ...TextStyles.regular17,
               fontSize: 19,
-              color: Palette.accentRed,
+              color: dark ? Palette.accentRedOnDark : Palette.accentRed,
               background: 'transparent',
               border: 'none',
               padding: 0,

@@ -4,11 +4,13 @@ import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
+import { stubColorScheme } from '../../app/theme/testDarkMode';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
+import { channels, contrastRatio } from '../../testing/contrast';
 import { InitTravelFormEvent, TripSearchController } from '../controllers';
 import {
   BOOKING_PATHS,
@@ -80,6 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   logger.useSink(null);
 });
 
@@ -216,6 +219,22 @@ describe('TripSearchScreen, new purchase', () => {
     fireEvent.click(within(pager).getByRole('button', { name: 'Cerrar avisos' }));
     expect(screen.queryByRole('region', { name: 'Avisos' })).toBeNull();
   });
+
+  it.each(['Iniciar sesión', 'Más información'])(
+    'draws "%s" in the accent red on the light page and readable on the dark one (#303030)',
+    async (link) => {
+      stubColorScheme(false);
+      showSearch();
+      const light = await screen.findByRole('button', { name: link }, WAIT);
+      expect(channels(light.style.color)).toEqual([0xbe, 0x34, 0x34]);
+      cleanup();
+
+      stubColorScheme(true);
+      showSearch();
+      const dark = await screen.findByRole('button', { name: link }, WAIT);
+      expect(contrastRatio(dark.style.color, '#303030')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('greets nobody by name on a home opened signed out while the session stays stored', async () => {
     await signInPassenger(kit);

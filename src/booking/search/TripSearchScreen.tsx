@@ -1,5 +1,5 @@
 import { openPublicSitePage } from '../../account/points/publicSite';
-import { Glyph, Palette, TextStyles, ThemeColors, ZerutIcon } from '../../app/theme';
+import { Glyph, Palette, TextStyles, ThemeColors, useDarkMode, ZerutIcon } from '../../app/theme';
 import { BarBackArrow, PageBar } from '../../app/views/PageBar';
 import { ParagraphBlock } from '../../app/views/ParagraphBlock';
 import { usePageClose } from '../../app/views/pageClose';
@@ -30,6 +30,7 @@ function SearchBar({ relocation }: { relocation: boolean }) {
 }
 
 function MoreInformation() {
+  const dark = useDarkMode();
   return (
     <ParagraphBlock text={TRIP_SEARCH_TEXTS.signInInvitation}>
       <button
@@ -38,7 +39,7 @@ function MoreInformation() {
         style={{
           ...TextStyles.regular17,
           fontWeight: 700,
-          color: Palette.accentRed,
+          color: dark ? Palette.accentRedOnDark : Palette.accentRed,
           background: 'transparent',
           border: 'none',
           padding: '10px 0',

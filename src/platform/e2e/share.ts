@@ -7,11 +7,27 @@ function isPng(bytes: Uint8Array): boolean {
   return PNG_SIGNATURE.every((byte, at) => bytes[at] === byte);
 }
 
-/** The e2e picture share: the file and every share are recorded, and nothing leaves the page. */
+// String.fromCharCode takes its bytes as arguments; a whole picture at once would pass too many.
+const BASE64_CHUNK = 0x8000;
+
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += BASE64_CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + BASE64_CHUNK));
+  }
+  return btoa(binary);
+}
+
+/**
+ * The e2e picture share: the file (with its bytes in base64, for the tests to read the picture)
+ * and every share are recorded, and nothing leaves the page.
+ */
 export function createE2EPictureShare(): PictureSharePort {
   return {
     async writePicture(fileName, bytes) {
-      record(RECORDED_KINDS.share, 'writePicture', [{ fileName, size: bytes.length, png: isPng(bytes) }]);
+      record(RECORDED_KINDS.share, 'writePicture', [
+        { fileName, size: bytes.length, png: isPng(bytes), base64: base64(bytes) },
+      ]);
       return { name: fileName, uri: `file:///e2e/documents/${fileName}` };
     },
     async shareWithSystem(file, options) {

@@ -11,7 +11,10 @@ export interface ShareChoiceSheetProps {
 
 const CHOICE_GAP = 75;
 
-/** The two ways to share the ticket picture: the messaging app or any other app. */
+/**
+ * The two ways to share the ticket picture: the messaging app or any other app. The icons keep
+ * their colours in the dark theme; only the captions turn white.
+ */
 export function ShareChoiceSheet({ onChoose }: ShareChoiceSheetProps) {
   const dark = useDarkMode();
   const sharing = useRef(false);
@@ -29,14 +32,14 @@ export function ShareChoiceSheet({ onChoose }: ShareChoiceSheetProps) {
     <div style={{ width: '100vw', display: 'flex', justifyContent: 'center', gap: CHOICE_GAP }}>
       <IconCaptionButton
         glyph={Glyph.whatsApp}
-        iconColor={dark ? Palette.white : Palette.green}
+        iconColor={Palette.green}
         caption={SHARE_CHOICE_CAPTIONS.messaging}
         captionStyle={caption}
         onPress={() => choose(SHARE_TYPES.messaging)}
       />
       <IconCaptionButton
         glyph={Glyph.share}
-        iconColor={dark ? Palette.white : Palette.primaryBlue}
+        iconColor={Palette.primaryBlue}
         caption={SHARE_CHOICE_CAPTIONS.others}
         captionStyle={caption}
         onPress={() => choose(SHARE_TYPES.system)}

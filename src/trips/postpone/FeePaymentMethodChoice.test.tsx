@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubColorScheme } from '../../app/theme/testDarkMode';
+import { channels, contrastRatio } from '../../testing/contrast';
 import { FeePaymentMethodChoice } from './FeePaymentMethodChoice';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function showChoice(): number[] {
   const calls: number[] = [];
@@ -53,4 +58,22 @@ describe('the fee payment choice', () => {
     expect(calls).toEqual(values);
     expect(chosen()).toEqual([last]);
   });
+
+  it.each([
+    ['Pagar con Tarjeta', [0x00, 0x3d, 0x7f]],
+    ['Pagar con Puntos Zerut', [0xbe, 0x34, 0x34]],
+  ])('titles "%s" in its own colour on the light dialog', (title, rgb) => {
+    stubColorScheme(false);
+    showChoice();
+    expect(channels(screen.getByText(title).style.color)).toEqual(rgb);
+  });
+
+  it.each(['Pagar con Tarjeta', 'Pagar con Puntos Zerut'])(
+    'keeps "%s" readable on the dark dialog (#424242)',
+    (title) => {
+      stubColorScheme(true);
+      showChoice();
+      expect(contrastRatio(screen.getByText(title).style.color, '#424242')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -13,15 +13,23 @@ export interface FeePaymentMethodChoiceProps {
 
 const MARK_SIZE = 34;
 
+/** The rows' title colours; the dark theme's dialog needs lighter ones to keep them readable. */
+const TITLE_COLOURS = {
+  card: { light: Palette.primaryBlue, dark: Palette.primaryBlueOnDark },
+  points: { light: Palette.accentRed, dark: Palette.accentRedOnDark },
+} as const;
+
+type TitleColours = (typeof TITLE_COLOURS)[keyof typeof TITLE_COLOURS];
+
 interface RowProps {
   readonly title: string;
-  readonly titleColor: string;
+  readonly titleColours: TitleColours;
   readonly subtitle: string;
   readonly chosen: boolean;
   readonly onTap: () => void;
 }
 
-function ChoiceRow({ title, titleColor, subtitle, chosen, onTap }: RowProps) {
+function ChoiceRow({ title, titleColours, subtitle, chosen, onTap }: RowProps) {
   const dark = useDarkMode();
   return (
     <button
@@ -41,7 +49,15 @@ function ChoiceRow({ title, titleColor, subtitle, chosen, onTap }: RowProps) {
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, flexGrow: 1 }}>
-        <span style={{ ...TextStyles.medium15, fontSize: 13, color: titleColor }}>{title}</span>
+        <span
+          style={{
+            ...TextStyles.medium15,
+            fontSize: 13,
+            color: dark ? titleColours.dark : titleColours.light,
+          }}
+        >
+          {title}
+        </span>
         <span style={{ ...TextStyles.medium15, fontSize: 16, color: textColor(Palette.grey404040, dark) }}>
           {subtitle}
         </span>
@@ -75,7 +91,7 @@ export function FeePaymentMethodChoice({ cashFee, pointsFee, onChange }: FeePaym
     <div style={{ width: '90vw', maxWidth: '100%', marginTop: 15 }}>
       <ChoiceRow
         title={FEE_CHOICE_TEXTS.card}
-        titleColor={Palette.primaryBlue}
+        titleColours={TITLE_COLOURS.card}
         subtitle={`${FEE_CHOICE_TEXTS.cashPrefix}${cashFee}`}
         chosen={chosen === FEE_PAYMENT.card}
         onTap={() => choose(FEE_PAYMENT.card)}
@@ -83,7 +99,7 @@ export function FeePaymentMethodChoice({ cashFee, pointsFee, onChange }: FeePaym
       <hr style={{ border: 'none', borderTop: `0.3px solid ${Palette.grey808080}`, margin: 0 }} />
       <ChoiceRow
         title={FEE_CHOICE_TEXTS.points}
-        titleColor={Palette.accentRed}
+        titleColours={TITLE_COLOURS.points}
         subtitle={`${pointsFee}${FEE_CHOICE_TEXTS.pointsSuffix}`}
         chosen={chosen === FEE_PAYMENT.points}
         onTap={() => choose(FEE_PAYMENT.points)}

@@ -47,7 +47,7 @@ export function BoardingBarcode({ value }: { value: string }) {
       <span style={{ ...TextStyles.regular16, fontSize: 17, color: textColor(Palette.black, dark) }}>
         {TICKET_TEXTS.boardingCode}
       </span>
-      {svg !== null && TicketImageUtil.svgPicture(svg, value)}
+      {svg !== null && TicketImageUtil.svgPicture(svg, value, width)}
     </div>
   );
 }

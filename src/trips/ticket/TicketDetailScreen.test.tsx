@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PointsController } from '../../account/controllers/PointsController';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -127,6 +127,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   ServiceRegistry.clearForTests();
   logger.useSink(null);
 });
@@ -155,6 +156,21 @@ describe('TicketDetailScreen', () => {
     const barcode = await screen.findByTestId('boarding-barcode', {}, WAIT);
     expect(barcode.getAttribute('alt')).toBe('44556677');
     expect(decodeURIComponent(barcode.getAttribute('src') ?? '')).toContain('>44556677</tspan>');
+  });
+
+  it.each([
+    [390, 312],
+    [360, 288],
+  ])('draws the boarding code 0.8 of a screen %i wide: %i', async (screenWidth, barcodeWidth) => {
+    vi.stubGlobal('innerWidth', screenWidth);
+    answer(recordsAnswer([leg()]));
+    showTicket();
+    const barcode = await screen.findByTestId('boarding-barcode', {}, WAIT);
+    expect(barcode.getAttribute('width')).toBe(String(barcodeWidth));
+    expect(barcode.style.width).toBe(`${barcodeWidth}px`);
+    expect(decodeURIComponent(barcode.getAttribute('src') ?? '')).toContain(
+      `viewBox="0.00000 0.00000 ${barcodeWidth}.00000 115.00000"`,
+    );
   });
 
   it.each([
@@ -187,7 +203,9 @@ describe('TicketDetailScreen', () => {
   ])('shows a failure with %s and no action bar', async (_case, detail, message) => {
     answer(detail);
     showTicket();
-    expect((await screen.findByRole('alert', {}, WAIT)).textContent).toBe(message);
+    const failure = await screen.findByRole('alert', {}, WAIT);
+    expect(failure.textContent).toBe(message);
+    expect(failure.style.minHeight).toBe('80dvh');
     expect(actionButtons()).toEqual([]);
     expect(screen.queryByText('Pasajero')).toBeNull();
   });

@@ -14,9 +14,15 @@ export interface TicketDetailScreenProps {
 }
 
 const PADDING = 25;
+/** The failure view's share of the screen's height, as in the lists. */
+const FAILURE_HEIGHT_SHARE = 0.8;
 
 function Placeholder({ phase }: { phase: TicketPhase }) {
-  return phase.kind === 'failed' ? <ErrorView message={phase.message} /> : <SearchingIndicator />;
+  return phase.kind === 'failed' ? (
+    <ErrorView message={phase.message} screenHeightShare={FAILURE_HEIGHT_SHARE} />
+  ) : (
+    <SearchingIndicator />
+  );
 }
 
 /** One ticket of a trip with its boarding barcode; its controllers come from `TripDetailRoute`. */
@@ -44,20 +50,21 @@ export function TicketDetailScreen({ myTrips }: TicketDetailScreenProps) {
         )
       }
     >
-      <div style={{ padding: PADDING, overflowY: 'auto' }}>
-        {phase.kind === 'ready' ? (
-          // The picture of the ticket is taken of this area, on the page's own background.
-          <div
-            ref={captureRef}
-            data-testid="ticket-picture-area"
-            style={{ background: dark ? ThemeColors.page : Palette.white }}
-          >
-            <TicketContent texts={phase.texts} barcodeValue={barcodeValue} />
-          </div>
-        ) : (
+      {phase.kind === 'ready' ? (
+        // The picture of the ticket is taken of this area, padding included: the page's own
+        // background around the content leaves a forwarded picture's barcode its quiet zone.
+        <div
+          ref={captureRef}
+          data-testid="ticket-picture-area"
+          style={{ padding: PADDING, background: dark ? ThemeColors.page : Palette.white }}
+        >
+          <TicketContent texts={phase.texts} barcodeValue={barcodeValue} />
+        </div>
+      ) : (
+        <div style={{ padding: PADDING }}>
           <Placeholder phase={phase} />
-        )}
-      </div>
+        </div>
+      )}
     </HeaderPage>
   );
 }

@@ -14,14 +14,18 @@ export const TicketImageUtil = {
     return barcodeSvg(kind, colour, value, width);
   },
 
-  /** A picture view that draws SVG text; `label` names it for assistive technology. */
-  svgPicture(svg: string, label: string): ReactNode {
+  /**
+   * A picture view that draws SVG text `width` pixels wide (its height follows the view box);
+   * `label` names it for assistive technology.
+   */
+  svgPicture(svg: string, label: string, width: number): ReactNode {
     return (
       <img
         src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
         alt={label}
+        width={width}
         data-testid="boarding-barcode"
-        style={{ display: 'block', maxWidth: '100%' }}
+        style={{ display: 'block', width, height: 'auto', flexShrink: 0 }}
       />
     );
   },

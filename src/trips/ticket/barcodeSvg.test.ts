@@ -109,7 +109,7 @@ describe('barcodeSvg', () => {
     ['a passport', 'PA1234567890', 296],
     ['an odd count of digits', '001234567', 312.5],
     ['a residence card with a hyphen', 'CE-00012345678901', 300],
-  ])('draws %s (%s) as bars that read back as the value', (_kind, value, width) => {
+  ])('draws %s (%s) as bars that read back as the value, between quiet zones', (_kind, value, width) => {
     const svg = barcodeSvg(BarcodeKind.code128, null, value, width);
     const document = parseSvg(svg);
     const root = document.documentElement;
@@ -122,10 +122,15 @@ describe('barcodeSvg', () => {
     const bars = drawnBars(attribute(paths[0], 'd'));
     const first = bars[0];
     const last = bars[bars.length - 1];
-    expect(first.x).toBe(0);
-    expect(last.x + last.width).toBeCloseTo(width, 4);
     const narrowest = Math.min(...bars.map((bar) => bar.width));
-    expect(decodeCode128(elementWidths(bars, narrowest))).toBe(value);
+    const widths = elementWidths(bars, narrowest);
+    expect(decodeCode128(widths)).toBe(value);
+    // Ten blank modules before the first bar and after the last, and the symbol spread over the rest.
+    const symbolModules = widths.reduce((total, modules) => total + modules, 0);
+    // (Every number is written with five decimals, so the module width is read to about 1e-5.)
+    expect(first.x).toBeCloseTo(10 * narrowest, 3);
+    expect(width - last.x - last.width).toBeCloseTo(10 * narrowest, 3);
+    expect((symbolModules + 20) * narrowest).toBeCloseTo(width, 2);
   });
 
   it('writes every number of the drawing with five decimals', () => {

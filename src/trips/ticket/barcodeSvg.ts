@@ -8,6 +8,11 @@ export const BARCODE_LAYOUT = {
   /** The baseline of a text part, as a share of the part's height below its top. */
   baselineShare: 0.75,
   fontFamily: 'monospace',
+  /**
+   * Blank modules on each side of the bars, inside the drawn width: a scanner needs ten, and the
+   * picture may lie anywhere, up to the very edge of the screen.
+   */
+  quietZoneModules: 10,
 } as const;
 
 /** The barcode kinds the ticket draws. */
@@ -84,17 +89,18 @@ function escapeXml(text: string): string {
 }
 
 /**
- * The SVG text of the bars spread over `width`, with the value centred below them: one path holding
- * every bar as a closed rectangle and one text with its span, all in `colour` ("#RRGGBB").
+ * The SVG text of the bars spread over `width` between their quiet zones, with the value centred
+ * below them: one path holding every bar as a closed rectangle and one text with its span, all in
+ * `colour` ("#RRGGBB").
  */
 export function writeBarcodeSvg(pattern: BarPattern, value: string, width: number, colour: string): string {
-  const { height, fontHeight, textPadding, baselineShare, fontFamily } = BARCODE_LAYOUT;
-  const moduleWidth = pattern.modules > 0 ? width / pattern.modules : 0;
+  const { height, fontHeight, textPadding, baselineShare, fontFamily, quietZoneModules } = BARCODE_LAYOUT;
+  const moduleWidth = pattern.modules > 0 ? width / (pattern.modules + 2 * quietZoneModules) : 0;
   const barHeight = height - fontHeight - textPadding;
   const path = pattern.bars
     .map((bar) => {
       const barWidth = bar.width * moduleWidth;
-      return `M ${decimal(bar.start * moduleWidth)} ${decimal(0)} h ${decimal(barWidth)} v ${decimal(barHeight)} h ${decimal(-barWidth)} z`;
+      return `M ${decimal((quietZoneModules + bar.start) * moduleWidth)} ${decimal(0)} h ${decimal(barWidth)} v ${decimal(barHeight)} h ${decimal(-barWidth)} z`;
     })
     .join(' ');
   const textTop = height - fontHeight;
