@@ -202,6 +202,11 @@ describe('"buy_travel"', () => {
     ['a "go" that is a number', { ...route, go: 20260105 }],
     ['a "lap" that is not a date', { ...route, go: '2026-01-05', lap: '9 de enero' }],
     ['a "lap" that is a map', { ...route, go: '2026-01-05', lap: { day: 9 } }],
+    ['a "go" on 31 February', { ...route, go: '2026-02-31' }],
+    ['a "go" in month 13', { ...route, go: '2026-13-45' }],
+    ['a "go" at hour 24', { ...route, go: '2026-01-05T24:00' }],
+    ['a "lap" on 30 February', { ...route, go: '2026-01-05', lap: '2026-02-30' }],
+    ['a "lap" before the "go"', { ...route, go: '2026-01-09', lap: '2026-01-05' }],
   ])('with %s starts no preparation and says so', async (_case, data) => {
     void kit.router.runAction('buy_travel', data, '');
     await flush();
@@ -218,6 +223,12 @@ describe('"buy_travel"', () => {
       { ...route, go: '2026-01-05T00:00:00Z', lap: '2026-01-09' },
       new Date(2026, 0, 5),
       new Date(2026, 0, 9),
+    ],
+    [
+      'a return on the outbound day',
+      { ...route, go: '2026-02-28', lap: '2026-02-28T18:30:00' },
+      new Date(2026, 1, 28),
+      new Date(2026, 1, 28),
     ],
   ])('prepares %s without points', async (_case, data, outboundDate, returnDate) => {
     kit.prepared.push(ready);
