@@ -402,6 +402,26 @@ describe('TripSearchScreen, new purchase', () => {
   );
 
   it(
+    'takes its checkout page off the screen, and then releases its seats, when a new purchase closes open checkouts',
+    async () => {
+      showSearch();
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      await screen.findByTitle('Página de Zerut', undefined, WAIT);
+
+      const { closeShownCheckouts } = await import('../purchase');
+      await act(() => closeShownCheckouts());
+      expect(screen.queryByTitle('Página de Zerut')).toBeNull();
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
+      expect(await SessionStore.readCartId()).toBe(0);
+      expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
+
+  it(
     'shows the refreshed balance and stays once a signed-in passenger leaves the checkout page',
     async () => {
       await signInPassenger(kit);

@@ -199,8 +199,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   };
 
   const afterCheckoutReady = async (ready: PurchasePageReadyState): Promise<void> => {
-    await controller.openCheckout(ready, (url) =>
-      openOperatorWebPage(navigator, { url, showBackArrow: false }),
+    await controller.openCheckout(ready, (url, closeRequest) =>
+      openOperatorWebPage(navigator, { url, showBackArrow: false }, { closeOn: closeRequest }),
     );
     if (!alive.current) return;
     await refreshPoints();

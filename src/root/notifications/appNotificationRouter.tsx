@@ -99,6 +99,11 @@ async function openCheckout(showPage: ShowCheckoutPage, cartId: number, url: str
   await openPurchasePage(showPage, cartId, url);
 }
 
+async function closeShownCheckouts(): Promise<void> {
+  const purchase = await import('../../booking/purchase');
+  await purchase.closeShownCheckouts();
+}
+
 /** The signed-in passenger's stored profile; a stored user that cannot be read counts as nobody. */
 async function signedInProfile(): Promise<UserProfile | null> {
   try {
@@ -118,6 +123,7 @@ export function createAppNotificationRouter(navigator: NavigatorApi): Notificati
     actionPages: APP_ACTION_PAGES,
     preparePurchase,
     openCheckout,
+    closeShownCheckouts,
     signedInProfile,
     bases: () => new BackendConfig(),
     openOutside,
