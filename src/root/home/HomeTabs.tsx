@@ -9,6 +9,7 @@ import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
 import { tabPageOf } from './tabPages';
+import { TabShown } from './tabVisits';
 import { HomeTexts } from './texts';
 
 const TAB_PAGER_TEST_ID = 'tab-pager';
@@ -65,7 +66,10 @@ export function HomeTabs({ session }: { session: HomeSession }) {
     return true;
   });
 
-  const pages = tabs.map((tab, index) => ({ key: tab.label, content: tabPageOf(tab, index, session) }));
+  const pages = tabs.map((tab, index) => ({
+    key: tab.label,
+    content: <TabShown shown={index === current}>{tabPageOf(tab, index, session)}</TabShown>,
+  }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
       <SwipePager
