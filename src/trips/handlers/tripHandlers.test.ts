@@ -155,6 +155,19 @@ describe('LoadTripDetailEvent', () => {
     expect(described(result)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
     expect((result[1] as TravelFailureState).message).toBe(message);
   });
+
+  it.each([
+    ['series', '', '000123'],
+    ['number', 'B012', ''],
+    ['blank series', '  ', '000123'],
+    ['series and number', '', ''],
+  ])('fails without asking when the ticket has no %s', async (_, serie, numero) => {
+    kit.route(BOOKING_PATHS.tripDetail, recordsAnswer([OUTBOUND]));
+    const result = await states(new LoadTripDetailEvent(serie, numero));
+    expect(described(result)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
+    expect((result[1] as TravelFailureState).message).toBe('');
+    expect(kit.sentPaths()).toEqual([]);
+  });
 });
 
 describe('purchases', () => {
@@ -210,5 +223,18 @@ describe('TrackBusEvent', () => {
     const result = await states(new TrackBusEvent('LIMA', 'CUSCO'));
     expect(described(result)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
     expect((result[1] as TravelFailureState).message).toBe(message);
+  });
+
+  it.each([
+    ['origin', '', 'CUSCO'],
+    ['destination', 'LIMA', ''],
+    ['blank destination', 'LIMA', ' '],
+    ['origin and destination', '', ''],
+  ])('fails without asking when the route has no %s', async (_, origin, destination) => {
+    kit.route(BOOKING_PATHS.trackBus, recordsAnswer([{ Placa: 'ABC-123' }]));
+    const result = await states(new TrackBusEvent(origin, destination));
+    expect(described(result)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
+    expect((result[1] as TravelFailureState).message).toBe('');
+    expect(kit.sentPaths()).toEqual([]);
   });
 });
