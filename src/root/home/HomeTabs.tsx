@@ -5,11 +5,11 @@ import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ThemeColors } from '../../app/theme';
 import { SwipePager, type SwipePagerHandle } from '../../app/views/pager/SwipePager';
 import { runDetached } from '../../app/views/runDetached';
+import { TabShown } from '../../app/views/tabVisits';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
 import { tabPageOf } from './tabPages';
-import { TabShown } from './tabVisits';
 import { HomeTexts } from './texts';
 
 const TAB_PAGER_TEST_ID = 'tab-pager';

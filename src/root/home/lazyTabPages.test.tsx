@@ -3,9 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LazyView, lazyView } from '../../app/views/lazyView';
+import { TabShown } from '../../app/views/tabVisits';
 import { logger } from '../../platform/logger';
 import { TabPageOnDemand } from './lazyTabPages';
-import { TabShown } from './tabVisits';
 
 function BusMap({ title }: { title: string }) {
   return <h2>{title}</h2>;

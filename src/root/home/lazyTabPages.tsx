@@ -3,9 +3,9 @@ import { ErrorView } from '../../app/views/ErrorView';
 import { LoadBoundary } from '../../app/views/LoadBoundary';
 import { Deferred, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
+import { useTabVisits } from '../../app/views/tabVisits';
 import { ViewTexts } from '../../app/views/texts';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
-import { useTabVisits } from './tabVisits';
 
 // Pages that no start shows first: their code comes when their tab is first built.
 const benefitsPage = lazyView(() =>
