@@ -104,6 +104,23 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'signed out, a "my_travels" page notification opens the invitation of "Mis viajes" with its back arrow',
+  async ({ page, openApp, sandbox }) => {
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'my_travels' });
+    await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
+    await page.getByText('Nuestros beneficios').last().waitFor();
+    await entered(page);
+    assert.equal(await page.getByText(/respondió de una forma inesperada/).count(), 0);
+    assert.equal((await sandbox.journal()).filter((entry) => entry.operation === 'listTrips').length, 0);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: 'Mis viajes' }).waitFor({ state: 'detached' });
+    await backOnHome(page);
+  },
+);
+
 for (const [name, heading, signedIn] of [
   ['my_contact', 'Contáctenos', false],
   ['admin_notify', 'Administrar notificaciones', true],
@@ -162,6 +179,20 @@ e2eTest(
     await frame.locator('#close').click();
     await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor({ state: 'detached' });
     assert.equal(await page.locator('iframe').count(), 0);
+    await backOnHome(page);
+  },
+);
+
+e2eTest(
+  'a "track_bus" page notification opens the bus map, which its back arrow closes',
+  async ({ page, openApp }) => {
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'track_bus' });
+    await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor();
+    await entered(page);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor({ state: 'detached' });
     await backOnHome(page);
   },
 );

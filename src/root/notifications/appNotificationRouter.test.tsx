@@ -53,6 +53,8 @@ function described(view: ReactNode): { type: unknown; props: unknown } {
 }
 
 describe('the pages of the app', () => {
+  beforeEach(() => storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '45871236' }));
+
   it.each<[string, unknown, Record<string, unknown>]>([
     ['my_buys', TripListRoute, { mode: 1, pushed: true }],
     ['my_travels', TripListRoute, { mode: 0, pushed: true }],
