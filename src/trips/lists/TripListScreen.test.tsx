@@ -170,6 +170,7 @@ describe('my trips', () => {
     showList(0);
     const alert = await screen.findByRole('alert', undefined, WAIT);
     expect(alert.textContent).toContain(message);
+    expect(alert.style.minHeight).toBe('80dvh');
     expect(screen.queryByText('No hay registros')).toBeNull();
     expect(screen.queryByText('Buscando')).toBeNull();
   });
