@@ -24,6 +24,22 @@ import { PointsBalanceState, type PointsErrorState, TicketForChangeLoaded } from
 import { POSTPONED_MESSAGE } from './ticketChanges';
 
 const CART: CartSession = { carID: 5501, disp: 'A', imei: 'abc' };
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
+const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
+const NO_CONNECTION =
+  'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.';
+
+/** Failed requests of a ticket change and what the passenger reads for each. */
+const CAUSES: [string, RouteAnswer, string][] = [
+  ['status 500', httpResponse(500, '<html><h1>500 Internal Server Error</h1></html>'), UNAVAILABLE],
+  ['status 401', httpResponse(401, ''), NO_ACCESS],
+  ['no connection', new TypeError('Failed to fetch'), NO_CONNECTION],
+  [
+    "status 500 in the back end's words",
+    httpResponse(500, { message: 'Servicio en mantenimiento' }),
+    'Servicio en mantenimiento',
+  ],
+];
 const TICKET = { Item1: { Serie: 'F001', Numero: '123' }, Item2: [{ id: 1 }] };
 
 let kit: AccountTestKit;
@@ -115,7 +131,6 @@ describe('FetchTicketForChangeEvent', () => {
       validation(false, { message: 'No se puede postergar: la postergación venció' }),
       'No se puede postergar: la postergación venció',
     ],
-    ['a refused request', 0, httpResponse(500, 'x'), 'ERROR'],
     [
       'a relocation "type" that is no truth value',
       1,
@@ -133,6 +148,18 @@ describe('FetchTicketForChangeEvent', () => {
     const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
     expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
     expect((states[1] as PointsErrorState).message).toMatch(message);
+    expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it.each(
+    [0, 1].flatMap((mode) =>
+      CAUSES.map(([cause, answer, message]) => [mode, cause, answer, message] as const),
+    ),
+  )('in mode %i tells a validation failed by %s', async (mode, _, answer, message) => {
+    kit.route(VALIDATE_TICKET_PATH, answer);
+    const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
+    expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
+    expect((states[1] as PointsErrorState).message).toBe(message);
     expect(await SessionStore.readCartId()).toBeNull();
   });
 
@@ -173,7 +200,7 @@ describe('ConfirmPostponeEvent', () => {
 
   it.each<[string, RouteAnswer, string | RegExp]>([
     ['refused', { success: false, message: 'Fuera de plazo', data: null }, 'Fuera de plazo'],
-    ['status 500', httpResponse(500, 'x'), 'ERROR'],
+    ...CAUSES,
     ['unreadable', { success: null, message: 'x' }, 'La respuesta no indica si la operación tuvo éxito'],
   ])('%s → PointsErrorPopupState', async (_, answer, message) => {
     kit.route(POSTPONE_PATH, answer);
