@@ -24,6 +24,9 @@ import { PointsBalanceState, type PointsErrorState, TicketForChangeLoaded } from
 import { POSTPONED_MESSAGE } from './ticketChanges';
 
 const CART: CartSession = { carID: 5501, disp: 'A', imei: 'abc' };
+const CART_PATH = 'pasajero/create-session-carrito';
+const NO_CART =
+  'No pudimos abrir la sesión de compra para el cambio de tu boleto. Inténtalo de nuevo más tarde.';
 const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
 const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
 const NO_CONNECTION =
@@ -45,6 +48,7 @@ const TICKET = { Item1: { Serie: 'F001', Numero: '123' }, Item2: [{ id: 1 }] };
 let kit: AccountTestKit;
 let carts: (string | null | undefined)[][];
 let cartFailure: Error | null;
+let openedCart: CartSession;
 let printed: string[];
 
 function controller(): PointsController {
@@ -52,7 +56,7 @@ function controller(): PointsController {
     createCartSession: async (documentNumber, documentType, channelType) => {
       carts.push([documentNumber, documentType, channelType]);
       if (cartFailure) throw cartFailure;
-      return CART;
+      return openedCart;
     },
   });
 }
@@ -65,6 +69,7 @@ beforeEach(async () => {
   kit = setUpAccountTest();
   carts = [];
   cartFailure = null;
+  openedCart = CART;
   printed = [];
   logger.useSink((line) => printed.push(line));
   await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '44556677', Clave: 'Clave123' });
@@ -161,6 +166,35 @@ describe('FetchTicketForChangeEvent', () => {
     expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
     expect((states[1] as PointsErrorState).message).toBe(message);
     expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it.each([0, 1])('in mode %i stops at a cart session the back end did not open', async (mode) => {
+    openedCart = { ...CART, carID: 0 };
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
+    expect(states).toEqual([expect.anything(), expect.objectContaining({ message: NO_CART })]);
+    expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
+    expect(kit.sentTo(VALIDATE_TICKET_PATH)).toEqual([]);
+    expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it('stops at a cart request the back end fails and sends no validation', async () => {
+    kit.route(CART_PATH, httpResponse(500, ''));
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(new PointsController(), new FetchTicketForChangeEvent('F001', '123', 0));
+    expect((states[1] as PointsErrorState).message).toBe(NO_CART);
+    expect(kit.sentPaths()).toEqual([CART_PATH]);
+  });
+
+  it('sends nothing more once the token service ends the session at the cart request', async () => {
+    kit.tokenWith({ success: false, jwt: '', tipo: 5 });
+    kit.route(CART_PATH, 70001);
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(new PointsController(), new FetchTicketForChangeEvent('F001', '123', 1));
+    expect((states[1] as PointsErrorState).message).toBe(NO_CART);
+    expect(kit.tokenRequests()).toHaveLength(1);
+    expect(kit.mainRequests()).toEqual([]);
+    expect(await SessionStore.readSignedIn()).toBe(false);
   });
 
   it('reports a cart session that cannot be opened', async () => {
