@@ -5,6 +5,7 @@ import {
   PASSENGER,
   readMessage,
   receivedByPage,
+  seesSignedOutHome,
   signedInOnMyTrips,
   tab,
   topDialog,
@@ -17,6 +18,8 @@ const POSTPONED =
 const FEE_QUESTION = 'La postergación de su boleto tiene un costo de S/. 7,00 o 70 puntos, ¿Desea continuar?';
 const FEE_PAGE = /\/movil_app\/v3_prueba\/app_pago_varios\.aspx$/;
 const CHECKOUT_PAGE = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
+const NO_CART =
+  'No pudimos abrir la sesión de compra para el cambio de tu boleto. Inténtalo de nuevo más tarde.';
 
 interface TicketState {
   serie: string;
@@ -43,8 +46,8 @@ async function openTicket(page: Page, route: string): Promise<void> {
   await page.getByText('Código para embarcar:').waitFor();
 }
 
-/** Opens the postponement notice from the action bar and confirms it with the password. */
-async function postponeWithPassword(page: Page): Promise<void> {
+/** Opens the postponement notice from the action bar and types the right password after two refusals. */
+async function typePostponementPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Postergar/ }).click();
   await page.getByText('Postergar Pasaje').waitFor();
   await page.getByText(/^1\. Las postergaciones se realizan/).waitFor();
@@ -54,8 +57,17 @@ async function postponeWithPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Postergar', exact: true }).click();
   await readMessage(page, 'Contraseña incorrecta');
   await page.getByLabel('Contraseña', { exact: true }).fill(PASSENGER.password);
+}
+
+/** Opens the postponement notice from the action bar and confirms it with the password. */
+async function postponeWithPassword(page: Page): Promise<void> {
+  await typePostponementPassword(page);
   await page.getByRole('button', { name: 'Postergar', exact: true }).click();
   await page.getByText('Postergar Pasaje').waitFor({ state: 'detached' });
+}
+
+async function operations(sandbox: SandboxControl): Promise<string[]> {
+  return (await sandbox.journal()).map((entry) => entry.operation ?? '');
 }
 
 /** The success sheet, then the ticket screen closes and the list is asked for again. */
@@ -261,6 +273,45 @@ e2eTest('tells that a postponement too old can no longer be relocated', async ({
   await readMessage(page, 'No se puede reubicar: la reubicación venció');
   await page.getByText('Boleto de Embarque').first().waitFor();
 });
+
+e2eTest(
+  'a cart session the back end fails stops the postponement with its own text',
+  async ({ page, openApp, sandbox, allowConsoleError }) => {
+    allowConsoleError(/status of 500/);
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - AREQUIPA');
+    await typePostponementPassword(page);
+    await sandbox.clearJournal();
+    await sandbox.forceAnswer({ operation: 'createCartSession' }, { status: 500, body: '' });
+    await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+    await readMessage(page, NO_CART);
+    assert.deepEqual(
+      (await operations(sandbox)).filter((operation) => operation !== 'createToken'),
+      ['createCartSession'],
+    );
+    await page.getByText('Boleto de Embarque').first().waitFor();
+    assert.equal((await ticket(sandbox, '00045871'))?.status, 'pending');
+  },
+);
+
+e2eTest(
+  'a session the token service ends at the cart request sends no validation',
+  async ({ page, openApp, sandbox }) => {
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - AREQUIPA');
+    await typePostponementPassword(page);
+    await sandbox.clearJournal();
+    await sandbox.refuseTokens({ mode: 'close' });
+    await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+    await seesSignedOutHome(page);
+    const sent = await operations(sandbox);
+    assert.equal(sent[0], 'createToken', 'the cart request asked for its token');
+    assert.deepEqual(
+      sent.filter((operation) => operation === 'createCartSession' || operation === 'validateTicket'),
+      [],
+    );
+  },
+);
 
 /** The latest day the shown month offers: a trip later than now, whatever the hour. */
 async function pickALaterDay(page: Page): Promise<void> {

@@ -216,7 +216,11 @@ describe('TrackBusEvent', () => {
   });
 
   it.each<[string, RouteAnswer, string]>([
-    ['a refused request', httpResponse(500, 'x'), 'Error'],
+    [
+      'a failed request',
+      httpResponse(500, ''),
+      'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    ],
     ['a bare list', [{ Placa: 'ABC-123' }], UNEXPECTED_ANSWER],
   ])('reports %s as TravelFailureState', async (_, answer, message) => {
     kit.route(BOOKING_PATHS.trackBus, answer);
