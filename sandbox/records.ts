@@ -98,6 +98,11 @@ export function purchaseRecord(purchase: Purchase): JsonObject {
   };
 }
 
+/** A postponement fee's items carry the fee's amount (none when paid in points), not the ticket's price. */
+function paysFee(purchase: Purchase): boolean {
+  return purchase.kind === 'P' || purchase.postponementFee === true;
+}
+
 export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObject[] {
   const records: JsonObject[] = [];
   for (const number of purchase.tickets) {
@@ -115,7 +120,7 @@ export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObj
         Pasajero: ticket.passengerName,
         Piso: leg.floor,
         Asientos: leg.seat,
-        Monto: formatAmount(purchase.kind === 'P' ? 0 : ticket.price / ticket.legs.length),
+        Monto: formatAmount((paysFee(purchase) ? purchase.amount : ticket.price) / ticket.legs.length),
         Puntos: String(purchase.points),
         Pagador: purchase.payer,
         FormaPago: purchase.paymentMethod,
