@@ -174,6 +174,24 @@ describe('the modal layer', () => {
     expect(focused()).toBe(screen.getByRole('button', { name: 'abrir' }));
   });
 
+  it('gives focus back to the first opener when the sheet under an overlay closed first', () => {
+    const navigator = showOpener();
+    press('abrir');
+    press('uno');
+    const [choice] = navigator.entries.slice(1);
+    let overlay: EntryHandle | undefined;
+    act(() => {
+      overlay = navigator.push(<h2>Espere</h2>, { kind: EntryKind.overlay, dismissible: false });
+    });
+    act(() => {
+      choice?.handle.close();
+    });
+    act(() => {
+      overlay?.close();
+    });
+    expect(focused()).toBe(screen.getByRole('button', { name: 'abrir' }));
+  });
+
   it('gives focus back to the page when the opener is gone, never to the body', () => {
     showRoot(new Navigator({ '/app': () => <Vanishing /> }, '/app'));
     press('abrir');

@@ -60,6 +60,12 @@ export class ModalFocus {
       if (returnTo === undefined) returnTo = null;
       if (returnTo === null && opener?.isConnected) returnTo = opener;
     }
+    // An entry opened from inside one that closed goes back where that one came from.
+    if (returnTo) {
+      for (const [id, opener] of this.#openers) {
+        if (!opener?.isConnected) this.#openers.set(id, returnTo);
+      }
+    }
     return returnTo;
   }
 
