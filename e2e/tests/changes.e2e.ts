@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
 import {
   PASSENGER,
@@ -16,6 +16,8 @@ import type { SandboxControl } from '../support/sandbox';
 const POSTPONED =
   'El boleto se postergó correctamente. Cuando desees utilizarlo, ve a mis viajes, selecciónalo y utiliza la opción Reubicar para asignarlo en otro viaje o asiento.';
 const FEE_QUESTION = 'La postergación de su boleto tiene un costo de S/. 7,00 o 70 puntos, ¿Desea continuar?';
+/** Between the two taps of a quick double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
 const FEE_PAGE = /\/movil_app\/v3_prueba\/app_pago_varios\.aspx$/;
 const CHECKOUT_PAGE = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
 const NO_CART =
@@ -59,10 +61,11 @@ async function typePostponementPassword(page: Page): Promise<void> {
   await page.getByLabel('Contraseña', { exact: true }).fill(PASSENGER.password);
 }
 
-/** Opens the postponement notice from the action bar and confirms it with the password. */
+/** Opens the postponement notice from the action bar and confirms it with the password and Enter. */
 async function postponeWithPassword(page: Page): Promise<void> {
   await typePostponementPassword(page);
-  await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+  // Enter in the field confirms, as the button does.
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
   await page.getByText('Postergar Pasaje').waitFor({ state: 'detached' });
 }
 
@@ -215,6 +218,34 @@ e2eTest(
 
     await tab(page, 'Puntos Zerut').click();
     await page.getByText('1190', { exact: true }).waitFor();
+  },
+  { timeout: 90_000 },
+);
+
+/** Two taps on the middle of `target`, as quick as a double tap. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the button is shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await page.mouse.click(x, y);
+}
+
+e2eTest(
+  'takes the second tap of a double tap on "Continuar" in the closing fee dialog, not the page under it',
+  async ({ page, openApp, sandbox }) => {
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - TRUJILLO');
+    await postponeWithPassword(page);
+    const dialog = topDialog(page);
+    await dialog.getByText(FEE_QUESTION, { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: /^Pagar con Puntos Zerut/ }).click();
+    await doubleTap(page, dialog.getByRole('button', { name: 'Continuar' }));
+    await postponedBackOnTheList(page, sandbox);
+    assert.equal(await page.getByText('Equipajes Registrados').count(), 0, 'no luggage page was opened');
+    assert.equal(await available(sandbox), 1190);
   },
   { timeout: 90_000 },
 );

@@ -542,11 +542,12 @@ describe('TripSearchScreen, relocation', () => {
   it('takes the route from the ticket and shows the relocation notice once', async () => {
     await showRelocation();
     await screen.findByText(/Solo se mostrarán aquellos viajes/, undefined, WAIT);
-    expect(screen.getByRole('heading', { name: 'Reubicación de boleto' })).toBeTruthy();
+    // Under the notice, the screen is shown but out of reach.
+    expect(screen.getByRole('heading', { name: 'Reubicación de boleto', hidden: true })).toBeTruthy();
     expect(screen.queryByText('Boleto: B001-22')).toBeNull();
-    await screen.findByRole('button', { name: 'TRUJILLO' }, WAIT);
-    expect(screen.getByRole('button', { name: /^Fecha de viaje/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^RETORNO/ })).toBeNull();
+    await screen.findByRole('button', { name: 'TRUJILLO', hidden: true }, WAIT);
+    expect(screen.getByRole('button', { name: /^Fecha de viaje/, hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^RETORNO/, hidden: true })).toBeNull();
     expect(screen.getAllByText(/Solo se mostrarán aquellos viajes/)).toHaveLength(1);
   });
 

@@ -184,7 +184,8 @@ describe('the nearby agencies map', () => {
 
     kit.plugin.device.nextAnswer = PromptAnswer.precise;
     await tapButton('Tu ubicación');
-    expect(screen.getByRole('status')).toBeTruthy();
+    // The loading view is back, under the prompt that asks again.
+    expect(screen.getByRole('status', { hidden: true })).toBeTruthy();
     await screen.findByText(PROMPT_TEXT, undefined, WAIT);
     await answerPrompt('Activar');
     await mapShown();

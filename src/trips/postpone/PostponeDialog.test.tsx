@@ -198,6 +198,20 @@ describe('the postponement notice', () => {
     expect(confirmed).toBe(2);
   });
 
+  it('confirms from the form of the password field, as Enter in it does', async () => {
+    showNotice();
+    await type(STORED);
+    const form = passwordInput().form;
+    const button = screen.getByRole('button', { name: 'Postergar' }) as HTMLButtonElement;
+    expect(button.form).toBe(form);
+    expect(button.type).toBe('submit');
+    await act(async () => {
+      fireEvent.submit(form as HTMLFormElement);
+      await settleFully();
+    });
+    expect(confirmed).toBe(1);
+  });
+
   it('compares with the password of the protected store', async () => {
     await kit.fakes.credentials.write(PASSWORD_ENTRY, 'Cambiada1');
     showNotice();

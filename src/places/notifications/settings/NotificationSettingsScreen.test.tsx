@@ -55,8 +55,9 @@ function showSettings(): void {
   );
 }
 
+/** The switches, also while a message sheet holds the screen under it. */
 function switches(): HTMLElement[] {
-  return screen.queryAllByRole('switch');
+  return screen.queryAllByRole('switch', { hidden: true });
 }
 
 function positions(): [string | null, boolean][] {
