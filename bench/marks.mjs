@@ -160,7 +160,7 @@ function drawnWatches(screen) {
     { name: MARKS.formLoaded, selector: screen.formLoaded },
     { name: MARKS.checkoutFrame, selector: screen.checkoutFrame },
     { name: MARKS.benefitsPanel, selector: `${SHOWN_TAB_PAGE} h2`, text: screen.benefitsHeading },
-    { name: MARKS.tripList, selector: `${SHOWN_TAB_PAGE} li` },
+    { name: MARKS.tripList, selector: `${SHOWN_TAB_PAGE} ${screen.tripRows}` },
     { name: MARKS.pointsAccount, selector: `${SHOWN_TAB_PAGE} p`, text: screen.pointsClientRow },
     { name: MARKS.moreMenu, selector: `${SHOWN_TAB_PAGE} button`, text: screen.moreMenuEntry },
     { name: MARKS.busMap, selector: screen.busMapContent, page: screen.busMapPage },

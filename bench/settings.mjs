@@ -54,6 +54,8 @@ export const SCREEN = {
   pageMessageButton: '[data-page-message]',
   initMessageButton: `[data-page-message*='"event":"init"']`,
   benefitsHeading: 'Nuestros beneficios',
+  // The rows of the trips list, under its filter chips.
+  tripRows: 'nav[aria-label="Filtros de viajes"] ~ ul > li',
   // Shown with the balance cards once the points have loaded.
   pointsClientRow: 'Eres nuestro cliente',
   moreMenuEntry: 'Términos y Condiciones del Viaje',

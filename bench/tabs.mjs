@@ -26,6 +26,7 @@ async function firstTap(context, page, boards, label, drawnMark, sandbox) {
   await tab(page, label).click();
   const tapped = await boards.current.waitFor(tapMark(label), STEP_TIMEOUT_MS);
   const drawn = await boards.current.waitFor(drawnMark, STEP_TIMEOUT_MS);
+  if (drawn < tapped) throw new Error(`"${drawnMark}" was drawn before "${label}" was tapped`);
   return { tapped, drawn, journal: await sandbox.journal() };
 }
 
