@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dialogs } from '../../app/dialogs/Dialogs';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
@@ -9,18 +9,25 @@ import { TabShown } from '../../app/views/tabVisits';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
+import { preloadTabPages } from './lazyTabPages';
 import { tabPageOf } from './tabPages';
 import { HomeTexts } from './texts';
+import { whenDrawnAndIdle } from './whenDrawnAndIdle';
 
 const TAB_PAGER_TEST_ID = 'tab-pager';
 
-/** The five tab pages over the bottom bar, for one session; a page is built when first shown. */
+/**
+ * The five tab pages over the bottom bar, for one session; a page is built when first shown. Once
+ * the home is drawn and idle the pages' code is fetched, so that a tap draws its page at once.
+ */
 export function HomeTabs({ session }: { session: HomeSession }) {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const pager = useRef<SwipePagerHandle>(null);
   const { tabs } = session;
+
+  useEffect(() => whenDrawnAndIdle(() => void preloadTabPages(session)), [session]);
 
   const logScreen = useCallback(
     (index: number): Promise<void> => {
