@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dialogs } from '../../app/dialogs/Dialogs';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
@@ -73,9 +73,11 @@ export function HomeTabs({ session }: { session: HomeSession }) {
     return true;
   });
 
+  // The same page elements for every build, so that a tab change draws only the pages it changes.
+  const contents = useMemo(() => session.tabs.map((tab, index) => tabPageOf(tab, index, session)), [session]);
   const pages = tabs.map((tab, index) => ({
     key: tab.label,
-    content: <TabShown shown={index === current}>{tabPageOf(tab, index, session)}</TabShown>,
+    content: <TabShown shown={index === current}>{contents[index]}</TabShown>,
   }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
