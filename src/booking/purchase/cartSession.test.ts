@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createCartSession, releaseCartAndRefreshPoints } from '../../account/controllers/cartSession';
 import { SessionStore } from '../../backend/SessionStore';
 import { FakeDevice, httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
@@ -10,7 +11,6 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
-import { createCartSession, releaseCartAndRefreshPoints } from './cartSession';
 import { openPurchasePage } from './openPurchasePage';
 import { outboundSchedules } from './outboundSchedules';
 

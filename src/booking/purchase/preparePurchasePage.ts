@@ -1,3 +1,4 @@
+import { type CartSession, createCartSession, NO_OPEN_CART } from '../../account/controllers/cartSession';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { profileOf } from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
@@ -8,7 +9,6 @@ import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import { SessionStore } from '../../backend/SessionStore';
 import type { AnalyticsParams, AnalyticsValue } from '../../platform/analytics';
 import type { TicketChangeData } from '../controllers/tripSearchEvents';
-import { type CartSession, createCartSession, NO_OPEN_CART } from './cartSession';
 import { type CheckoutPassenger, type CheckoutTicket, checkoutAddress } from './checkoutAddress';
 import { outboundSchedules, signedInUser } from './outboundSchedules';
 
