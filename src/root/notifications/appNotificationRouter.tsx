@@ -55,7 +55,7 @@ export const APP_ACTION_PAGES: ActionPages = {
   async tripDetail({ serie, numero }) {
     const [{ TripDetailRoute }, { TICKET_DETAIL_MODE }] = await Promise.all([
       import('../../trips/detail/TripDetailRoute'),
-      import('../../trips/detail/tripDetailProps'),
+      import('../../trips/records/tripDetailProps'),
     ]);
     return (
       <TripDetailRoute
