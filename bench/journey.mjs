@@ -1,7 +1,9 @@
 // One signed-out purchase in a slowed-down phone browser: open the app, wait for the home and the
-// search form, choose a route and a date, press "Buscar itinerario" and wait for the checkout page's
-// first message. Loaded through tsx: it reuses the browser tests' Chromium launch and sandbox client.
+// search form, choose a route and tomorrow's date in Lima, press "Buscar itinerario" and wait for the
+// checkout page's first message. Loaded through tsx: it reuses the browser tests' Chromium launch,
+// date choice and sandbox client.
 import { launchChromium } from '../e2e/support/browser.ts';
+import { pickTomorrow } from '../e2e/support/journeys.ts';
 import { SandboxControl } from '../e2e/support/sandbox.ts';
 import { MARKS, MarkBoard } from './marks.mjs';
 import { openSlowedPage, pageProblems, scriptBytes, watchScripts } from './pages.mjs';
@@ -30,34 +32,6 @@ async function pickFromSheet(page, field, option) {
   throw new Error(`the sheet "${field}" never offered "${option}"`);
 }
 
-/** Waits until the date limit of the route has arrived: the return date field turns usable. */
-async function waitForDateLimit(page) {
-  await page.waitForFunction(
-    (label) =>
-      Array.from(document.querySelectorAll('button')).some(
-        (button) => button.textContent?.includes(label) && !button.disabled,
-      ),
-    SCREEN.returnField,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
-
-async function pickOutboundDate(page, daysAhead) {
-  const day = new Date();
-  day.setDate(day.getDate() + daysAhead);
-  await page
-    .locator('button[aria-haspopup="dialog"]', { hasText: new RegExp(`\\b${SCREEN.outboundField}\\b`) })
-    .click();
-  const picker = page.locator(SCREEN.datePicker);
-  await picker.waitFor({ timeout: STEP_TIMEOUT_MS });
-  if (day.getMonth() !== new Date().getMonth()) {
-    await picker.getByRole('button', { name: SCREEN.nextMonth }).click();
-  }
-  await picker.getByRole('button', { name: String(day.getDate()), exact: true }).click();
-  await picker.getByRole('button', { name: SCREEN.accept }).click();
-  await picker.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-}
-
 async function checkoutFrame(page) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   while (Date.now() < deadline) {
@@ -70,17 +44,22 @@ async function checkoutFrame(page) {
 
 /**
  * The checkout page's first message. A page that sends nothing by itself has its "init" button
- * pressed as soon as it holds its port, the earliest a passenger could act on it.
+ * pressed once it holds its port, the earliest a passenger could act on it; the time the bench
+ * takes to find the page and press the button is then left out: the message counts as sent that
+ * much earlier.
  */
 async function firstMessage(page, board) {
   const port = await board.waitFor(MARKS.portReceived, STEP_TIMEOUT_MS);
   const frame = await checkoutFrame(page);
-  const pressed = board.get(MARKS.firstMessage) === undefined;
-  if (pressed) {
-    const init = frame.locator(SCREEN.initMessageButton);
-    await ((await init.count()) > 0 ? init.first() : frame.locator(SCREEN.pageMessageButton).first()).click();
+  if (board.get(MARKS.firstMessage) !== undefined) {
+    return { port, at: await board.waitFor(MARKS.firstMessage, STEP_TIMEOUT_MS), benchDelayMs: null };
   }
-  return { port, at: await board.waitFor(MARKS.firstMessage, STEP_TIMEOUT_MS), pressed };
+  const init = frame.locator(SCREEN.initMessageButton);
+  await ((await init.count()) > 0 ? init.first() : frame.locator(SCREEN.pageMessageButton).first()).click();
+  const pressed = await board.waitFor(MARKS.checkoutPressed, STEP_TIMEOUT_MS);
+  const sent = await board.waitFor(MARKS.firstMessage, STEP_TIMEOUT_MS);
+  const benchDelayMs = Math.max(0, pressed - port);
+  return { port, at: sent - benchDelayMs, benchDelayMs };
 }
 
 /** Chooses the route and the date as a passenger would, each step once the app is ready for it. */
@@ -93,8 +72,8 @@ async function chooseTrip(page) {
   await pickFromSheet(page, SCREEN.originField, ROUTE.origin);
   await destinations;
   await pickFromSheet(page, SCREEN.destinationField, ROUTE.destination);
-  await waitForDateLimit(page);
-  await pickOutboundDate(page, ROUTE.daysAhead);
+  // In the page's calendar, Lima's: the machine's date can be a day ahead of it.
+  await pickTomorrow(page);
 }
 
 /**
@@ -132,7 +111,7 @@ export async function runJourney({ latencyMs }) {
         portReceived: message.port,
         firstMessage: message.at,
       },
-      messageSentByButton: message.pressed,
+      benchDelayMs: message.benchDelayMs,
       homeScripts: await scriptBytes(scripts, home),
       journal: await sandbox.journal(),
       problems,

@@ -1,7 +1,8 @@
-// Turns one journey's raw figures into the bench tables: bytes before the home, times beside their
-// network floors, and where the lazily needed libraries ended up in the build.
+// Turns the raw figures into the bench tables: bytes before the home, times beside their network
+// floors and targets, and where the lazily needed libraries ended up in the build. Every time ends at
+// the frame that drew the screen.
 import { entryName, requestsBetween, sequentialChain } from './journal.mjs';
-import { FIXED_WAITS, SEQUENCES, START_TARGETS } from './settings.mjs';
+import { FIXED_WAITS, SEQUENCES, START_TARGETS, TAB_PAGES, TAB_TARGETS } from './settings.mjs';
 import { formatTable, kilobytes, milliseconds } from './table.mjs';
 
 function floorOf(sequence, latencyMs, fixedWaits = []) {
@@ -35,13 +36,13 @@ export function benchReport(result, latencyMs) {
 
   const rows = [
     [
-      'JavaScript loaded before the home shows (gzip)',
+      'JavaScript loaded before the home is drawn (gzip)',
       `${kilobytes(gzip)} (${homeScripts.length} files, ${kilobytes(raw)} as served)`,
       '-',
       '-',
     ],
     [
-      'navigation -> search form with its origins',
+      'navigation -> search form with its origins drawn',
       milliseconds(moments.formLoaded - start),
       floorOf(formSequence, latencyMs).text,
       formJournal.text,
@@ -68,14 +69,15 @@ export function benchReport(result, latencyMs) {
   const chains = [
     `form load chain: ${formJournal.chain.map(entryName).join(' > ')}`,
     `search chain:    ${searchJournal.chain.map(entryName).join(' > ')}`,
-    `home shown at ${milliseconds(moments.home - start)}; the floors count ${formSequence.join(', ')};`,
+    `home drawn at ${milliseconds(moments.home - start)}; the floors count ${formSequence.join(', ')};`,
     `then ${SEQUENCES.routeChoice.join(', ')}; then ${SEQUENCES.search.join(', ')}.`,
   ];
   const port = milliseconds(moments.portReceived - start);
   chains.push(
-    result.messageSentByButton
-      ? `The checkout page got its port at ${port}; it sends nothing by itself, so its "init" button was pressed then.`
-      : `The checkout page got its port at ${port} and sent its first message by itself.`,
+    result.benchDelayMs === null
+      ? `The checkout page got its port at ${port} and sent its first message by itself.`
+      : `The checkout page got its port at ${port}; it sends nothing by itself, so the bench pressed its "init" button; ` +
+          `the ${milliseconds(result.benchDelayMs)} the bench took to find and press it are left out.`,
   );
   return [main, '', files, '', ...chains].join('\n');
 }
@@ -107,15 +109,13 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The median time, and the scripts of the start with the median gzip size (the runs are odd). */
 function startFigures(starts) {
   const times = starts.map((start) => start.shown - start.navigationStart);
-  const gzips = starts.map((start) => start.scripts.reduce((sum, file) => sum + file.gzip, 0));
-  return {
-    times,
-    time: median(times),
-    gzip: median(gzips),
-    files: Math.max(...starts.map((s) => s.scripts.length)),
-  };
+  const gzipOf = (start) => start.scripts.reduce((sum, file) => sum + file.gzip, 0);
+  const gzip = median(starts.map(gzipOf));
+  const middle = starts.find((start) => gzipOf(start) === gzip);
+  return { times, time: median(times), gzip, files: middle?.scripts.length ?? 0 };
 }
 
 const verdict = (met) => (met ? 'met' : 'MISSED');
@@ -137,7 +137,7 @@ function homeRequests(starts) {
 
 /**
  * The app's starts beside the bare React page: the scripts each loads before it shows, the ratio of
- * the app's to the bare page's, and when each shows beside its time target.
+ * the app's to the bare page's, and when each is drawn beside its time target.
  */
 export function startReport(starts, latencyMs) {
   const bare = startFigures(starts.bare);
@@ -146,14 +146,14 @@ export function startReport(starts, latencyMs) {
   const ratio = app.gzip / bare.gzip;
   const rows = [
     [
-      'JavaScript before it shows (gzip)',
+      'JavaScript before it is drawn (gzip)',
       `${kilobytes(bare.gzip)} (${bare.files} files)`,
       `${kilobytes(app.gzip)} (${app.files} files)`,
       `${ratio.toFixed(2)} × the bare page; target at most ${START_TARGETS.scriptRatio} ×: ${verdict(ratio <= START_TARGETS.scriptRatio)}`,
     ],
-    timeRow('navigation -> shown, signed out (median)', bare, app, SEQUENCES.home.length, latencyMs),
+    timeRow('navigation -> drawn, signed out (median)', bare, app, SEQUENCES.home.length, latencyMs),
     timeRow(
-      'navigation -> shown, signed in (median)',
+      'navigation -> drawn, signed in (median)',
       bare,
       signedIn,
       SEQUENCES.signedInHome.length,
@@ -165,14 +165,65 @@ export function startReport(starts, latencyMs) {
     sequentialChain(entries, latencyMs).map(entryName).join(' > '),
   );
   const runs = [
-    `bare page shown at        ${bare.times.map(milliseconds).join(', ')}`,
-    `signed-out home shown at  ${app.times.map(milliseconds).join(', ')}`,
-    `signed-in home shown at   ${signedIn.times.map(milliseconds).join(', ')}`,
+    `bare page drawn at        ${bare.times.map(milliseconds).join(', ')}`,
+    `signed-out home drawn at  ${app.times.map(milliseconds).join(', ')}`,
+    `signed-in home drawn at   ${signedIn.times.map(milliseconds).join(', ')}`,
+    `scripts asked for before the signed-out home is drawn: ${starts.app.map((start) => start.scripts.length).join(', ')} files`,
     `back-end requests before the signed-out home: ${homeRequests(starts.app)
       .map((entries) => entries.length)
       .join(', ')} (it must make ${SEQUENCES.home.length})`,
     `before the signed-in home: ${[...new Set(signedInChains)].join('; ')} (it must make ${SEQUENCES.signedInHome.join(', ')})`,
   ];
   const problems = [...starts.bare, ...starts.app, ...starts.signedIn].flatMap((start) => start.problems);
+  return { text: [table, '', ...runs].join('\n'), problems: [...new Set(problems)] };
+}
+
+const SESSIONS = [
+  { key: 'signedOut', label: 'signed out' },
+  { key: 'signedIn', label: 'signed in' },
+];
+
+/** The time a tab page may take from the tap: its fixed target, else its round trips plus the margin. */
+function tabTarget(expected, latencyMs) {
+  const network = expected.sequence.length * latencyMs;
+  if (expected.targetMs !== undefined) return { ms: expected.targetMs, text: `${expected.targetMs} ms` };
+  const ms = network + TAB_TARGETS.extraMs;
+  return { ms, text: `${milliseconds(ms)} (floor + ${TAB_TARGETS.extraMs} ms)` };
+}
+
+/**
+ * First taps on the tab bar: the median time from the tap to the frame that drew each tab page,
+ * beside its network floor and its target, and the requests the sandbox saw in between.
+ */
+export function tabReport(results, latencyMs) {
+  const rows = [];
+  const runs = [];
+  for (const session of SESSIONS) {
+    const rounds = results[session.key];
+    for (const tabPage of TAB_PAGES) {
+      const expected = tabPage[session.key];
+      const taps = rounds.map((round) => round.taps.find((tap) => tap.tab === tabPage.tab));
+      const times = taps.map((tap) => tap.drawn - tap.tapped);
+      const time = median(times);
+      const target = tabTarget(expected, latencyMs);
+      const chains = taps.map((tap) =>
+        sequentialChain(requestsBetween(tap.journal, tap.tapped, tap.drawn), latencyMs).map(entryName),
+      );
+      const longest = chains.reduce((a, b) => (b.length > a.length ? b : a), []);
+      rows.push([
+        `"${tabPage.tab}", ${session.label}: ${expected.page}`,
+        milliseconds(time),
+        floorOf(expected.sequence, latencyMs).text,
+        `at most ${target.text}: ${verdict(time <= target.ms)}`,
+        `chain of ${longest.length}${longest.length > 0 ? `: ${longest.join(' > ')}` : ''}`,
+      ]);
+      runs.push(`"${tabPage.tab}" ${session.label}: ${times.map(milliseconds).join(', ')}`);
+    }
+  }
+  const table = formatTable(
+    ['tap -> tab page drawn (median)', 'value', 'network floor', 'target', 'sandbox journal (longest)'],
+    rows,
+  );
+  const problems = SESSIONS.flatMap((session) => results[session.key].flatMap((round) => round.problems));
   return { text: [table, '', ...runs].join('\n'), problems: [...new Set(problems)] };
 }

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app for production against the sandbox (mode "bench"), serves both on
-// ports of their own, drives one signed-out purchase in Chromium with every sandbox answer delayed
-// and the CPU slowed down, and prints the figures beside their network floors. A benchmark, not a
-// test: nothing else depends on its timings. `--latency=MS` sets the added delay per request.
+// ports of their own, times cold starts, first taps on the tab bar and one signed-out purchase in
+// Chromium with every sandbox answer delayed and the CPU slowed down, and prints the figures beside
+// their network floors and targets. A benchmark, not a test: nothing else depends on its timings.
+// `--latency=MS` sets the added delay per request.
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { register } from 'tsx/esm/api';
@@ -16,7 +17,7 @@ import {
   startSandboxAndPreview,
 } from '../scripts/lib/services.mjs';
 import { checkLazyLibraries } from './chunks.mjs';
-import { benchReport, lazyLibraryReport, startReport } from './report.mjs';
+import { benchReport, lazyLibraryReport, startReport, tabReport } from './report.mjs';
 import {
   APP_ORIGIN,
   APP_PORT,
@@ -27,6 +28,7 @@ import {
   SANDBOX_PORT,
   SLOWDOWN,
   START_RUNS,
+  TAB_RUNS,
 } from './settings.mjs';
 
 const LATENCY_OPTION = '--latency=';
@@ -132,6 +134,19 @@ try {
   if (starts.problems.length > 0) console.log(`\nThe pages reported:\n  ${starts.problems.join('\n  ')}`);
 } catch (error) {
   console.error(`\nBench: the starts failed: ${error instanceof Error ? error.message : String(error)}`);
+  status = 1;
+}
+
+heading(
+  `Bench: ${TAB_RUNS} rounds of first taps on every tab, signed out and signed in, ${latencyMs} ms added per sandbox request, CPU slowed ${SLOWDOWN.cpuThrottlingRate}x`,
+);
+const { measureTabs } = await import('./tabs.mjs');
+try {
+  const taps = tabReport(await measureTabs({ runs: TAB_RUNS, latencyMs }), latencyMs);
+  console.log(taps.text);
+  if (taps.problems.length > 0) console.log(`\nThe pages reported:\n  ${taps.problems.join('\n  ')}`);
+} catch (error) {
+  console.error(`\nBench: the taps failed: ${error instanceof Error ? error.message : String(error)}`);
   status = 1;
 }
 

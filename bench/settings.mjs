@@ -1,5 +1,6 @@
 // What `npm run bench` measures and where: its own ports (clear of `npm start` and the browser
 // tests), the build it serves, the slow-down it applies and the request sequences the app must make.
+import { MARKS } from './marks.mjs';
 
 export const HOST = '127.0.0.1';
 /** The sandbox port baked into the bench build by .env.bench. */
@@ -49,18 +50,21 @@ export const SCREEN = {
   checkoutPage: 'venta_pasajes.aspx',
   originField: 'Seleccionar origen',
   destinationField: 'Seleccionar destino',
-  outboundField: 'IDA',
-  returnField: 'RETORNO',
-  datePicker: 'section[aria-label="Seleccionar fecha"]',
-  nextMonth: 'Mes siguiente',
-  accept: 'Aceptar',
   search: 'Buscar itinerario',
   pageMessageButton: '[data-page-message]',
   initMessageButton: `[data-page-message*='"event":"init"']`,
+  benefitsHeading: 'Nuestros beneficios',
+  // The rows of the trips list, under its filter chips.
+  tripRows: 'nav[aria-label="Filtros de viajes"] ~ ul > li',
+  // Shown with the balance cards once the points have loaded.
+  pointsClientRow: 'Eres nuestro cliente',
+  moreMenuEntry: 'Términos y Condiciones del Viaje',
+  busMapPage: 'app_mapa_ubicacion_bus.aspx',
+  busMapContent: '#mapa',
 };
 
-/** The route the journey buys: two seeded places with schedules. */
-export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA', daysAhead: 1 };
+/** The route the journey buys: two seeded places with schedules, for tomorrow in Lima. */
+export const ROUTE = { origin: 'LIMA - JAVIER PRADO', destination: 'AREQUIPA' };
 
 /**
  * Libraries and screens that the first screen does not need: none of them may load with the entry
@@ -91,19 +95,61 @@ export const LAZY_LIBRARIES = [
   { name: 'date picker', sources: ['src/app/fields/DatePickerDialog.tsx'] },
 ];
 
+/** How a stored session is re-validated: the stored credentials sign in again. */
+const REVALIDATION = ['token', 'sign-in'];
+
 /**
- * The back-end requests a signed-out passenger's purchase must make one after another. Every
- * authenticated call first asks the security service for a single-use token.
+ * The back-end requests the starts, the tab pages and a signed-out passenger's purchase must make
+ * one after another. Every authenticated call first asks the security service for a single-use token.
  */
 export const SEQUENCES = {
   /** A signed-out start shows the home without asking the back end anything. */
   home: [],
   /** A start with a stored session re-validates it and refreshes the points before the home shows. */
-  signedInHome: ['token', 'sign-in', 'token', 'points balance'],
+  signedInHome: [...REVALIDATION, 'token', 'points balance'],
   formWithOrigins: ['token', 'origins', 'token', 'commercial notices'],
   routeChoice: ['token', 'destinations', 'token', 'travel date limit'],
   search: ['token', 'outbound schedules', 'token', 'cart session', 'checkout page'],
+  /** The trips list and the points page re-validate the session first. */
+  tripList: [...REVALIDATION, 'token', 'trips'],
+  pointsAccount: [...REVALIDATION, 'token', 'points balance', 'token', 'dependant check'],
+  busMap: ['bus map page'],
+  /** Pages drawn from what the app already holds. */
+  localPage: [],
 };
+
+/** Rounds of first taps on the tab bar, each tap in a fresh opening once its home and form are drawn. */
+export const TAB_RUNS = 3;
+
+/**
+ * The tab pages a tap opens, signed out and signed in: the mark of the drawn page and the back-end
+ * requests it must wait for. A page with a fixed target must be drawn that soon after the tap
+ * whatever it asks; every other one within its round trips plus `TAB_TARGETS.extraMs`.
+ */
+export const TAB_PAGES = [
+  {
+    tab: 'Mis viajes',
+    signedOut: { page: MARKS.benefitsPanel, sequence: SEQUENCES.localPage },
+    signedIn: { page: MARKS.tripList, sequence: SEQUENCES.tripList },
+  },
+  {
+    tab: 'Puntos Zerut',
+    signedOut: { page: MARKS.benefitsPanel, sequence: SEQUENCES.localPage },
+    signedIn: { page: MARKS.pointsAccount, sequence: SEQUENCES.pointsAccount },
+  },
+  {
+    tab: 'Ubicar Bus',
+    signedOut: { page: MARKS.busMap, sequence: SEQUENCES.busMap },
+    signedIn: { page: MARKS.busMap, sequence: SEQUENCES.busMap },
+  },
+  {
+    tab: 'Más',
+    signedOut: { page: MARKS.moreMenu, sequence: SEQUENCES.localPage, targetMs: 100 },
+    signedIn: { page: MARKS.moreMenu, sequence: SEQUENCES.localPage, targetMs: 100 },
+  },
+];
+
+export const TAB_TARGETS = { extraMs: 150 };
 
 /** Fixed waits of the search screen between "Buscar itinerario" and the checkout page. */
 export const FIXED_WAITS = [{ what: 'overlay close delay', ms: 500 }];

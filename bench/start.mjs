@@ -9,11 +9,11 @@ import {
   submitSignIn,
 } from '../e2e/support/journeys.ts';
 import { SandboxControl } from '../e2e/support/sandbox.ts';
-import { MARKS, MarkBoard } from './marks.mjs';
+import { MARKS, MarkBoard, OpeningBoards } from './marks.mjs';
 import { openSlowedPage, pageProblems, scriptBytes, watchScripts } from './pages.mjs';
 import { APP_ORIGIN, BARE_PAGE, SANDBOX_ORIGIN, SCREEN, STEP_TIMEOUT_MS } from './settings.mjs';
 
-/** Opens `url` and waits for `mark`: when it showed, the scripts asked for before it and the page's problems. */
+/** Opens `url` and waits for `mark`: when its frame was drawn, the scripts asked for before and the problems. */
 async function startOnce(browser, url, mark) {
   const board = new MarkBoard();
   const { context, page } = await openSlowedPage(browser, board);
@@ -26,15 +26,6 @@ async function startOnce(browser, url, mark) {
     return { navigationStart, shown, scripts: await scriptBytes(scripts, shown), problems };
   } finally {
     await context.close();
-  }
-}
-
-/** Passes the marks of a page on to the board of its current opening. */
-class OpeningBoards {
-  current = new MarkBoard();
-
-  record(name, at) {
-    this.current.record(name, at);
   }
 }
 

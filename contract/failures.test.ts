@@ -63,7 +63,7 @@ describe('forced answers from the sandbox', () => {
     ['listTrips', 500, '', { success: false }],
     ['listPurchases', 201, '{"success":true}', { success: false }],
     ['changePassword', 401, '', { success: false, data: null, message: 'ERROR' }],
-    ['trackBus', 500, '', { success: false, data: null, message: 'Error' }],
+    ['trackBus', 500, '', { success: false, data: null, message: UNAVAILABLE }],
     ['updateProfile', 401, '', { message: 'Accesso no autorizado', success: false }],
     ['listCommercialNotices', 503, 'Service Unavailable', { message: 'Service Unavailable', success: false }],
     ['registerUser', 502, '<html><h1>502 Bad Gateway</h1></html>', { rpta: '1', mensaje: UNAVAILABLE }],

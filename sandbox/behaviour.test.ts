@@ -53,6 +53,17 @@ function validate(serie: string, numero: string, cartId: number, mode: number) {
   });
 }
 
+/** The newest of María José's purchases, as "Mis Compras" lists it, with the items of its detail. */
+async function newestPurchase(): Promise<{ listed: Answer; items: Answer[] }> {
+  const listed = decoded<Answer[]>(
+    await client.apiJson('GET', `acciones/mis_compras/DNI/${MARIA.numDoc}`),
+  )[0];
+  const items = decoded<Answer[]>(
+    await client.apiJson('GET', `acciones/detalle_compras/DNI/${MARIA.numDoc}/${String(listed.Sesi_id)}`),
+  );
+  return { listed, items };
+}
+
 async function balance(): Promise<{ Ptos_Acum: string; Ptos_Usados: string }> {
   return decoded(await client.apiJson('GET', `puntoszerut/consultar_ptos/${MARIA.tipoDoc}/${MARIA.numDoc}`));
 }
@@ -251,6 +262,15 @@ describe('cart sessions and ticket changes', () => {
       sessiID: cartId,
     });
     expect(Number((await balance()).Ptos_Usados)).toBe(Number(before.Ptos_Usados) + 70);
+    const { listed, items } = await newestPurchase();
+    expect(listed).toMatchObject({
+      Tipo: 'P',
+      Puntos: '70',
+      Monto: '0,00',
+      Asientos: '1',
+      FormaPago: 'PUNTOS ZERUT',
+    });
+    expect(items.map((item) => [item.Boletos, item.Monto])).toEqual([['F003 - 00012001', '0,00']]);
   });
 
   it('charges the fee for a second postponement, even far from the departure', async () => {
@@ -296,10 +316,18 @@ describe('cart sessions and ticket changes', () => {
     });
     const trips = decoded<Answer[]>(await client.apiJson('GET', `acciones/mis_viajes/DNI/${MARIA.numDoc}`));
     expect(trips.find((t) => t.Numero === '00012001')?.TipoBoleto).toBe('Postergado');
-    const purchases = decoded<Answer[]>(
-      await client.apiJson('GET', `acciones/mis_compras/DNI/${MARIA.numDoc}`),
-    );
-    expect(purchases.filter((p) => p.Tipo === 'P' && p.Monto === '7,00')).toHaveLength(1);
+    const { listed, items } = await newestPurchase();
+    expect(listed).toMatchObject({
+      Tipo: 'V',
+      Puntos: '0',
+      Monto: '7,00',
+      Asientos: '1',
+      FormaPago: 'VISA',
+      NumTarjeta: '************4821',
+    });
+    expect(items.map((item) => [item.Boletos, item.Monto, item.Puntos])).toEqual([
+      ['F003 - 00012001', '7,00', '0'],
+    ]);
   });
 
   it('refuses to relocate a ticket that is not postponed, in words the app turns round', async () => {

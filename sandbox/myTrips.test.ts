@@ -11,10 +11,10 @@ async function rows(path: string): Promise<Row[]> {
   return JSON.parse(String(answer.data)) as Row[];
 }
 
-/** dd/MM/yyyy HH:mm, local time. */
+/** dd/MM/yyyy HH:mm, Lima time (five hours behind UTC), whatever the zone of the machine. */
 function startOf(row: Row): Date {
-  const [day, month, year, hours, minutes] = String(row.FechaIni).split(/[/ :]/).map(Number);
-  return new Date(year, month - 1, day, hours, minutes);
+  const [day, month, year, hours, minutes] = String(row.FechaIni).split(/[/ :]/);
+  return new Date(`${year}-${month}-${day}T${hours}:${minutes}:00-05:00`);
 }
 
 describe("the passenger's trips and purchases", () => {

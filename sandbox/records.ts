@@ -1,4 +1,12 @@
-import { addMinutes, atTime, formatAmount, formatClock, formatDay, formatDayTime } from './seed/clock';
+import {
+  addMinutes,
+  atTime,
+  formatAmount,
+  formatClock,
+  formatDay,
+  formatDayTime,
+  limaClock,
+} from './seed/clock';
 import type { JsonObject, Leg, Place, Purchase, Route, Ticket, World } from './world';
 
 /** Back-end records as the operator's services write them. */
@@ -90,6 +98,11 @@ export function purchaseRecord(purchase: Purchase): JsonObject {
   };
 }
 
+/** A postponement fee's items carry the fee's amount (none when paid in points), not the ticket's price. */
+function paysFee(purchase: Purchase): boolean {
+  return purchase.kind === 'P' || purchase.postponementFee === true;
+}
+
 export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObject[] {
   const records: JsonObject[] = [];
   for (const number of purchase.tickets) {
@@ -107,7 +120,7 @@ export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObj
         Pasajero: ticket.passengerName,
         Piso: leg.floor,
         Asientos: leg.seat,
-        Monto: formatAmount(purchase.kind === 'P' ? 0 : ticket.price / ticket.legs.length),
+        Monto: formatAmount((paysFee(purchase) ? purchase.amount : ticket.price) / ticket.legs.length),
         Puntos: String(purchase.points),
         Pagador: purchase.payer,
         FormaPago: purchase.paymentMethod,
@@ -123,12 +136,13 @@ export function purchaseDetailRecords(world: World, purchase: Purchase): JsonObj
 
 /** The outbound services of a route on a day, those already gone excluded. */
 export function scheduleRecords(route: Route, day: Date, now: Date, maxPrice: number): JsonObject[] {
+  const dayOfMonth = limaClock(day).day;
   return route.services
     .map((service, index) => ({ service, index, departure: atTime(day, service.departure) }))
     .filter(({ departure }) => departure.getTime() > now.getTime())
     .filter(({ service }) => maxPrice <= 0 || service.price <= maxPrice)
     .map(({ service, index, departure }) => ({
-      IdItinerario: Number(`${day.getDate()}${index + 1}${route.origin.charCodeAt(0)}`),
+      IdItinerario: Number(`${dayOfMonth}${index + 1}${route.origin.charCodeAt(0)}`),
       Origen: route.origin,
       Destino: route.destination,
       FechaViaje: formatDay(departure),
@@ -138,6 +152,6 @@ export function scheduleRecords(route: Route, day: Date, now: Date, maxPrice: nu
       Servicio: service.service,
       Piso: service.floor,
       Precio: service.price.toFixed(2),
-      AsientosDisponibles: 8 + ((day.getDate() * 7 + index * 5) % 29),
+      AsientosDisponibles: 8 + ((dayOfMonth * 7 + index * 5) % 29),
     }));
 }

@@ -13,6 +13,7 @@ import { placesRoutes } from './routes/places';
 import { pointsRoutes } from './routes/points';
 import { securityRoutes } from './routes/security';
 import { travelRoutes } from './routes/travel';
+import { SITE_ICON_PATHS, siteIconRoutes } from './siteIcon';
 import { type SandboxEnv, SandboxState } from './state';
 import { tileRoutes } from './tiles';
 
@@ -36,9 +37,11 @@ function isUnder(prefix: string, path: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
 
-/** The control API and the map tiles stay out of the journal. */
+const SITE_ICONS: ReadonlySet<string> = new Set(Object.values(SITE_ICON_PATHS));
+
+/** The control API, the map tiles and the icon the browser asks for on its own stay out of the journal. */
 function isUnjournaled(path: string): boolean {
-  return isUnder(PREFIXES.control, path) || isUnder(PREFIXES.tiles, path);
+  return isUnder(PREFIXES.control, path) || isUnder(PREFIXES.tiles, path) || SITE_ICONS.has(path);
 }
 
 function createSandboxApp(state: SandboxState, appOrigins: readonly string[], siteUrl: () => string) {
@@ -79,6 +82,7 @@ function createSandboxApp(state: SandboxState, appOrigins: readonly string[], si
 
   app.route(PREFIXES.control, controlRoutes(state));
   app.route(PREFIXES.tiles, tileRoutes());
+  app.route('/', siteIconRoutes());
   app.route(PREFIXES.security, securityRoutes(state, siteUrl));
   const api = new Hono<SandboxEnv>();
   for (const routes of [travelRoutes, accountRoutes, pointsRoutes, placesRoutes])

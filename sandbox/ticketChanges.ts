@@ -126,7 +126,10 @@ export type FeePayment =
 
 const CARD = { method: 'VISA', number: '************4821' } as const;
 
-/** Postpones the ticket; a fee is recorded as a purchase of kind "P" (and, in points, as a movement). */
+/**
+ * Postpones the ticket. A fee is recorded as a purchase of its one ticket: paid by card, of kind "V"
+ * with its amount; paid in points, of kind "P" with its points (and a movement of the balance).
+ */
 export function postpone(
   world: World,
   ticket: Ticket,
@@ -151,7 +154,8 @@ export function postpone(
       id: world.nextPurchaseId++,
       buyer,
       date: now,
-      kind: 'P',
+      kind: byCard ? 'V' : 'P',
+      postponementFee: true,
       amount: byCard ? payment.amount : 0,
       points: byCard ? 0 : payment.points,
       payer,

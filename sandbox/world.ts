@@ -82,7 +82,10 @@ export interface Purchase {
   id: number;
   buyer: string;
   date: Date;
+  /** "V" a payment in money (card, cash, wallet) or in points for tickets; "P" a postponement fee in points. */
   kind: 'V' | 'P';
+  /** What it pays is a postponement fee, not the tickets themselves. */
+  postponementFee?: boolean;
   amount: number;
   points: number;
   payer: string;

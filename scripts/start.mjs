@@ -77,6 +77,6 @@ try {
 }
 
 if (!stopping) {
-  console.log(`\nAbra ${APP_URL} en el navegador con la vista de teléfono (${PHONE_SIZE}).`);
-  console.log('Ctrl-C detiene la app y el sandbox.\n');
+  console.log(`\nOpen ${APP_URL} in the browser, in its phone view (${PHONE_SIZE}).`);
+  console.log('Ctrl-C stops the app and the sandbox.\n');
 }

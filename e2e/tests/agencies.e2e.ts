@@ -146,7 +146,7 @@ e2eTest(
     await allowPosition(context, appUrl);
     await sandbox.forceAnswer({ operation: 'listAgencies' }, { status: 500, json: { message: 'caído' } });
     await openFromMore(page, openApp, 'Otras agencias');
-    await page.getByRole('alert').getByText('ERROR', { exact: true }).waitFor();
+    await page.getByRole('alert').getByText('caído', { exact: true }).waitFor();
     assert.equal(await page.getByRole('region').count(), 0);
     assert.equal(await page.getByText('Fallo').count(), 0);
   },

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eTest } from '../support/fixture';
 import {
   PASSENGER,
   readMessage,
   receivedByPage,
+  seesSignedOutHome,
   signedInOnMyTrips,
   tab,
   topDialog,
@@ -15,8 +16,12 @@ import type { SandboxControl } from '../support/sandbox';
 const POSTPONED =
   'El boleto se postergó correctamente. Cuando desees utilizarlo, ve a mis viajes, selecciónalo y utiliza la opción Reubicar para asignarlo en otro viaje o asiento.';
 const FEE_QUESTION = 'La postergación de su boleto tiene un costo de S/. 7,00 o 70 puntos, ¿Desea continuar?';
+/** Between the two taps of a quick double tap. */
+const DOUBLE_TAP_GAP_MS = 120;
 const FEE_PAGE = /\/movil_app\/v3_prueba\/app_pago_varios\.aspx$/;
 const CHECKOUT_PAGE = /\/movil_app\/v3_prueba\/venta_pasajes\.aspx$/;
+const NO_CART =
+  'No pudimos abrir la sesión de compra para el cambio de tu boleto. Inténtalo de nuevo más tarde.';
 
 interface TicketState {
   serie: string;
@@ -43,8 +48,8 @@ async function openTicket(page: Page, route: string): Promise<void> {
   await page.getByText('Código para embarcar:').waitFor();
 }
 
-/** Opens the postponement notice from the action bar and confirms it with the password. */
-async function postponeWithPassword(page: Page): Promise<void> {
+/** Opens the postponement notice from the action bar and types the right password after two refusals. */
+async function typePostponementPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Postergar/ }).click();
   await page.getByText('Postergar Pasaje').waitFor();
   await page.getByText(/^1\. Las postergaciones se realizan/).waitFor();
@@ -54,8 +59,18 @@ async function postponeWithPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Postergar', exact: true }).click();
   await readMessage(page, 'Contraseña incorrecta');
   await page.getByLabel('Contraseña', { exact: true }).fill(PASSENGER.password);
-  await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+}
+
+/** Opens the postponement notice from the action bar and confirms it with the password and Enter. */
+async function postponeWithPassword(page: Page): Promise<void> {
+  await typePostponementPassword(page);
+  // Enter in the field confirms, as the button does.
+  await page.getByLabel('Contraseña', { exact: true }).press('Enter');
   await page.getByText('Postergar Pasaje').waitFor({ state: 'detached' });
+}
+
+async function operations(sandbox: SandboxControl): Promise<string[]> {
+  return (await sandbox.journal()).map((entry) => entry.operation ?? '');
 }
 
 /** The success sheet, then the ticket screen closes and the list is asked for again. */
@@ -207,6 +222,34 @@ e2eTest(
   { timeout: 90_000 },
 );
 
+/** Two taps on the middle of `target`, as quick as a double tap. */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the button is shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GAP_MS));
+  await page.mouse.click(x, y);
+}
+
+e2eTest(
+  'takes the second tap of a double tap on "Continuar" in the closing fee dialog, not the page under it',
+  async ({ page, openApp, sandbox }) => {
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - TRUJILLO');
+    await postponeWithPassword(page);
+    const dialog = topDialog(page);
+    await dialog.getByText(FEE_QUESTION, { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: /^Pagar con Puntos Zerut/ }).click();
+    await doubleTap(page, dialog.getByRole('button', { name: 'Continuar' }));
+    await postponedBackOnTheList(page, sandbox);
+    assert.equal(await page.getByText('Equipajes Registrados').count(), 0, 'no luggage page was opened');
+    assert.equal(await available(sandbox), 1190);
+  },
+  { timeout: 90_000 },
+);
+
 e2eTest(
   'relocates a postponed ticket through the trip search to the checkout page',
   async ({ page, openApp, sandbox }) => {
@@ -261,6 +304,45 @@ e2eTest('tells that a postponement too old can no longer be relocated', async ({
   await readMessage(page, 'No se puede reubicar: la reubicación venció');
   await page.getByText('Boleto de Embarque').first().waitFor();
 });
+
+e2eTest(
+  'a cart session the back end fails stops the postponement with its own text',
+  async ({ page, openApp, sandbox, allowConsoleError }) => {
+    allowConsoleError(/status of 500/);
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - AREQUIPA');
+    await typePostponementPassword(page);
+    await sandbox.clearJournal();
+    await sandbox.forceAnswer({ operation: 'createCartSession' }, { status: 500, body: '' });
+    await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+    await readMessage(page, NO_CART);
+    assert.deepEqual(
+      (await operations(sandbox)).filter((operation) => operation !== 'createToken'),
+      ['createCartSession'],
+    );
+    await page.getByText('Boleto de Embarque').first().waitFor();
+    assert.equal((await ticket(sandbox, '00045871'))?.status, 'pending');
+  },
+);
+
+e2eTest(
+  'a session the token service ends at the cart request sends no validation',
+  async ({ page, openApp, sandbox }) => {
+    await signedInOnMyTrips(page, openApp);
+    await openTicket(page, 'LIMA - AREQUIPA');
+    await typePostponementPassword(page);
+    await sandbox.clearJournal();
+    await sandbox.refuseTokens({ mode: 'close' });
+    await page.getByRole('button', { name: 'Postergar', exact: true }).click();
+    await seesSignedOutHome(page);
+    const sent = await operations(sandbox);
+    assert.equal(sent[0], 'createToken', 'the cart request asked for its token');
+    assert.deepEqual(
+      sent.filter((operation) => operation === 'createCartSession' || operation === 'validateTicket'),
+      [],
+    );
+  },
+);
 
 /** The latest day the shown month offers: a trip later than now, whatever the hour. */
 async function pickALaterDay(page: Page): Promise<void> {

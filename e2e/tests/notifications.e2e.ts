@@ -104,6 +104,23 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'signed out, a "my_travels" page notification opens the invitation of "Mis viajes" with its back arrow',
+  async ({ page, openApp, sandbox }) => {
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'my_travels' });
+    await page.getByRole('heading', { name: 'Mis viajes' }).waitFor();
+    await page.getByText('Nuestros beneficios').last().waitFor();
+    await entered(page);
+    assert.equal(await page.getByText(/respondió de una forma inesperada/).count(), 0);
+    assert.equal((await sandbox.journal()).filter((entry) => entry.operation === 'listTrips').length, 0);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: 'Mis viajes' }).waitFor({ state: 'detached' });
+    await backOnHome(page);
+  },
+);
+
 for (const [name, heading, signedIn] of [
   ['my_contact', 'Contáctenos', false],
   ['admin_notify', 'Administrar notificaciones', true],
@@ -167,6 +184,20 @@ e2eTest(
 );
 
 e2eTest(
+  'a "track_bus" page notification opens the bus map, which its back arrow closes',
+  async ({ page, openApp }) => {
+    await signedOutHome(page, openApp);
+    await openNotification(page, { type: 'page', page: 'track_bus' });
+    await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor();
+    await entered(page);
+
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await page.getByRole('heading', { name: 'Ubicación de bus' }).waitFor({ state: 'detached' });
+    await backOnHome(page);
+  },
+);
+
+e2eTest(
   'a "buy_travel" notification prepares the purchase under the overlay and opens its checkout page',
   async ({ page, openApp, sandbox }) => {
     await signedOutHome(page, openApp);
@@ -200,6 +231,57 @@ e2eTest(
   },
 );
 
+/** Waits until the sandbox has released cart `id`. */
+async function cartReleased(page: Page, sandbox: SandboxControl, id: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await releasedCarts(sandbox)).includes(id)) {
+    assert.ok(Date.now() < deadline, `cart ${id} is released`);
+    await page.waitForTimeout(100);
+  }
+}
+
+e2eTest(
+  'a round-trip "buy_travel" notification over an open checkout closes it and opens its own with both days',
+  async ({ page, openApp, sandbox }) => {
+    await signedOutHome(page, openApp);
+    await openNotification(page, {
+      type: 'action',
+      page: 'buy_travel',
+      data: { origin: 'LIM', destiny: 'TRU', go: limaDay(3).iso },
+    });
+    const first = await checkoutFrame(page);
+    const firstSession = Number(await receivedByPage(first, 'sessionId'));
+    await entered(page);
+
+    const outbound = limaDay(4);
+    const back = limaDay(6);
+    await openNotification(page, {
+      type: 'action',
+      page: 'buy_travel',
+      data: { origin: 'LIM', destiny: 'AQP', go: outbound.iso, lap: back.iso },
+    });
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('dd[data-key="fech_vuelta"]', { hasText: back.page }).waitFor();
+    await checkoutFrame(page);
+    assert.equal(await page.locator('iframe').count(), 1);
+    assert.equal(await receivedByPage(frame, 'origen'), 'LIM');
+    assert.equal(await receivedByPage(frame, 'destino'), 'AQP');
+    assert.equal(await receivedByPage(frame, 'fech_ida'), outbound.page);
+    assert.equal(await receivedByPage(frame, 'fech_vuelta'), back.page);
+    assert.equal(await receivedByPage(frame, 'chkPuntos'), '0');
+    const secondSession = Number(await receivedByPage(frame, 'sessionId'));
+    assert.notEqual(secondSession, firstSession);
+    assert.deepEqual(await releasedCarts(sandbox), [firstSession]);
+    await entered(page);
+
+    await frame.getByRole('button', { name: 'Terminar' }).click();
+    await page.waitForFunction(() => document.querySelector('iframe') === null);
+    await backOnHome(page);
+    await cartReleased(page, sandbox, secondSession);
+    assert.deepEqual(await releasedCarts(sandbox), [firstSession, secondSession]);
+  },
+);
+
 e2eTest(
   'a "buy_travel" notification that cannot be bought shows its message once, without an overlay',
   async ({ page, openApp, sandbox }) => {
@@ -220,6 +302,18 @@ e2eTest(
       type: 'action',
       page: 'buy_travel',
       data: { origin: 'LIM', destiny: 'TRU', go: 'mañana' },
+    });
+    await readMessage(page, 'La fecha de viaje no es válida');
+    await openNotification(page, {
+      type: 'action',
+      page: 'buy_travel',
+      data: { origin: 'LIM', destiny: 'TRU', go: limaDay(5).iso, lap: limaDay(3).iso },
+    });
+    await readMessage(page, 'La fecha de viaje no es válida');
+    await openNotification(page, {
+      type: 'action',
+      page: 'buy_travel',
+      data: { origin: 'LIM', destiny: 'TRU', go: '2026-02-31' },
     });
     await readMessage(page, 'La fecha de viaje no es válida');
     const asked = (await sandbox.journal()).map((entry) => entry.operation);

@@ -1,4 +1,5 @@
 import { HTML_CONTENT_TYPE } from '../config';
+import { SITE_ICON_PATHS } from '../siteIcon';
 
 /** Query keys a page never shows back, whatever a caller sends. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
@@ -16,7 +17,7 @@ export function escapeHtml(text: string): string {
 }
 
 export function htmlPage(title: string, body: string, status = 200): Response {
-  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" type="image/svg+xml" href="${SITE_ICON_PATHS.svg}"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
   return new Response(html, { status, headers: { 'Content-Type': HTML_CONTENT_TYPE } });
 }
 

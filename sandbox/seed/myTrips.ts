@@ -1,5 +1,5 @@
 import { docKey, type Leg, type Purchase, type Ticket } from '../world';
-import { addDays, addMinutes, atTime, startOfDay } from './clock';
+import { addDays, addMinutes, atTime, startOfDay, toTheMinute } from './clock';
 import { SEEDED_ACCOUNTS } from './passengers';
 import { seedTicket, type TripSeed } from './trips';
 
@@ -30,8 +30,7 @@ export function seedMoreTrips(now: Date): TripSeed {
   const maria = docKey(SEEDED_ACCOUNTS.dni.tipoDoc, SEEDED_ACCOUNTS.dni.numDoc);
   const mariaName = 'MARÍA JOSÉ QUISPE HUAMÁN';
   const companion = docKey(COMPANION.tipoDoc, COMPANION.numDoc);
-  const soon = addMinutes(now, WITHIN_THE_HOUR_MINUTES);
-  soon.setSeconds(0, 0);
+  const soon = toTheMinute(addMinutes(now, WITHIN_THE_HOUR_MINUTES));
   const inAWeek = atTime(addDays(startOfDay(now), 8), '06:45');
   const ticket = (
     serie: string,

@@ -1,5 +1,5 @@
 import { docKey, type Leg, type Purchase, type Ticket } from '../world';
-import { addDays, addMinutes, atTime, startOfDay } from './clock';
+import { addDays, addMinutes, atTime, startOfDay, toTheMinute } from './clock';
 import { SEEDED_ACCOUNTS } from './passengers';
 
 const PLACE_NAMES: Record<string, { boarding: string; alighting: string }> = {
@@ -72,8 +72,7 @@ export function seedTrips(now: Date): TripSeed {
   const andresName = 'ANDRÉS PEÑA MUÑOZ';
   const valentinaName = 'VALENTINA GÓMEZ IBÁÑEZ';
   // A departure a little over four hours away: postponing it carries the fee.
-  const soon = addMinutes(now, 255);
-  soon.setSeconds(0, 0);
+  const soon = toTheMinute(addMinutes(now, 255));
 
   const tickets: Ticket[] = [
     seedTicket('F001', '00045871', maria, mariaName, 910001, 'pending', 110, [

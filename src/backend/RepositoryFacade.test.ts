@@ -44,6 +44,15 @@ const full = (fixed: string): Family => ({
   status: () => ({ success: false, data: null, message: fixed }),
   error: (text) => ({ success: false, data: null, message: text }),
 });
+/** A full failure whose message tells the cause: no access for 401, else as `code` and `statusFailure`. */
+const fullByCause: Family = {
+  status: (s, message) => ({
+    success: false,
+    data: null,
+    message: s === 401 ? NO_ACCESS : (message ?? BODY),
+  }),
+  error: (text) => ({ success: false, data: null, message: text }),
+};
 const code: Family = {
   status: (s, message) => ({
     rpta: '1',
@@ -169,21 +178,21 @@ const ROWS: Row[] = [
   {
     name: 'validateTicket',
     call: (f) => f.validateTicket('789', '456', 'B001', 4711, 0, 'DNI'),
-    family: full('ERROR'),
+    family: fullByCause,
   },
   {
     name: 'postponeTicket',
     call: (f) => f.postponeTicket({ Item1: {}, Item2: [] }, '789', 4711, 'DNI'),
-    family: full('ERROR'),
+    family: fullByCause,
   },
   { name: 'registerDevice', call: (f) => f.registerDevice('dev-1', null, 'A'), family: full('ERROR') },
-  { name: 'listNotificationTypes', call: (f) => f.listNotificationTypes('dev-1'), family: full('ERROR') },
-  { name: 'updateNotificationType', call: (f) => f.updateNotificationType(1, 7, 99), family: full('ERROR') },
-  { name: 'listAgencies', call: (f) => f.listAgencies(), family: full('ERROR') },
+  { name: 'listNotificationTypes', call: (f) => f.listNotificationTypes('dev-1'), family: fullByCause },
+  { name: 'updateNotificationType', call: (f) => f.updateNotificationType(1, 7, 99), family: fullByCause },
+  { name: 'listAgencies', call: (f) => f.listAgencies(), family: fullByCause },
   {
     name: 'listNearbyAgencies',
     call: (f) => f.listNearbyAgencies(-12.05, -77.04),
-    family: full('ERROR'),
+    family: fullByCause,
     okBody: [{ Agencia: 'Javier Prado' }],
     okValue: { success: true, data: [{ Agencia: 'Javier Prado' }], message: 'HECHO' },
     listValue: { success: true, data: [1, 2], message: 'HECHO' },
@@ -191,7 +200,7 @@ const ROWS: Row[] = [
   {
     name: 'trackBus',
     call: (f) => f.trackBus('LIMA CENTRAL', 'SAN ISIDRO'),
-    family: full('Error'),
+    family: fullByCause,
     listValue: [1, 2],
   },
   {

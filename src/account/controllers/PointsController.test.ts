@@ -90,8 +90,14 @@ describe('StartPointsEvent', () => {
     expect(await SessionStore.readPointsBalance()).toBe(77);
   });
 
-  it('reports a re-validation that the back end refused as an invalid session', async () => {
-    kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Clave incorrecta'));
+  it.each<[string, () => unknown]>([
+    [
+      'a re-validation that the back end refused',
+      () => kit.route(SIGN_IN_PATH, signInAnswer('2', null, 'Clave incorrecta')),
+    ],
+    ['no stored session', () => SessionStore.clearSession()],
+  ])('reports %s as an invalid session', async (_, arrange) => {
+    await arrange();
     kit.route(BALANCE_PATH, balanceAnswer('1', '1'));
     const states = await statesOf(new PointsController(), new StartPointsEvent());
     expect(described(states)).toEqual(['PointsLoadingState', 'PointsSessionInvalidState']);

@@ -96,7 +96,9 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
     const mark = SessionStore.mark();
     try {
       const verdict = await this.#revalidate();
-      if (verdict === SESSION_VERDICTS.refused) return new PointsSessionInvalidState();
+      if (verdict === SESSION_VERDICTS.refused || verdict === SESSION_VERDICTS.signedOut) {
+        return new PointsSessionInvalidState();
+      }
       if (verdict === SESSION_VERDICTS.unanswered)
         return new PointsErrorState(SESSION_VERDICT_TEXTS.unanswered);
       const profile = await SessionStore.readProfile();

@@ -6,8 +6,10 @@ import type { SignInOutcome } from './signIn';
  * transport failure, an unreadable answer) leaves the session stored for the next attempt.
  */
 export const SESSION_VERDICTS = {
-  /** Nobody is signed in, or the stored credentials still sign in. */
+  /** The stored credentials still sign in. */
   valid: 'valid',
+  /** Nobody is signed in: there is no session to use, and nothing was sent. */
+  signedOut: 'signedOut',
   /** The back end answered the sign-in and refused it: the session is no longer valid. */
   refused: 'refused',
   /** The back end gave no usable answer: the session is kept, the guarded work does not run. */

@@ -24,11 +24,31 @@ import { PointsBalanceState, type PointsErrorState, TicketForChangeLoaded } from
 import { POSTPONED_MESSAGE } from './ticketChanges';
 
 const CART: CartSession = { carID: 5501, disp: 'A', imei: 'abc' };
+const CART_PATH = 'pasajero/create-session-carrito';
+const NO_CART =
+  'No pudimos abrir la sesión de compra para el cambio de tu boleto. Inténtalo de nuevo más tarde.';
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
+const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
+const NO_CONNECTION =
+  'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.';
+
+/** Failed requests of a ticket change and what the passenger reads for each. */
+const CAUSES: [string, RouteAnswer, string][] = [
+  ['status 500', httpResponse(500, '<html><h1>500 Internal Server Error</h1></html>'), UNAVAILABLE],
+  ['status 401', httpResponse(401, ''), NO_ACCESS],
+  ['no connection', new TypeError('Failed to fetch'), NO_CONNECTION],
+  [
+    "status 500 in the back end's words",
+    httpResponse(500, { message: 'Servicio en mantenimiento' }),
+    'Servicio en mantenimiento',
+  ],
+];
 const TICKET = { Item1: { Serie: 'F001', Numero: '123' }, Item2: [{ id: 1 }] };
 
 let kit: AccountTestKit;
 let carts: (string | null | undefined)[][];
 let cartFailure: Error | null;
+let openedCart: CartSession;
 let printed: string[];
 
 function controller(): PointsController {
@@ -36,7 +56,7 @@ function controller(): PointsController {
     createCartSession: async (documentNumber, documentType, channelType) => {
       carts.push([documentNumber, documentType, channelType]);
       if (cartFailure) throw cartFailure;
-      return CART;
+      return openedCart;
     },
   });
 }
@@ -49,6 +69,7 @@ beforeEach(async () => {
   kit = setUpAccountTest();
   carts = [];
   cartFailure = null;
+  openedCart = CART;
   printed = [];
   logger.useSink((line) => printed.push(line));
   await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '44556677', Clave: 'Clave123' });
@@ -115,7 +136,6 @@ describe('FetchTicketForChangeEvent', () => {
       validation(false, { message: 'No se puede postergar: la postergación venció' }),
       'No se puede postergar: la postergación venció',
     ],
-    ['a refused request', 0, httpResponse(500, 'x'), 'ERROR'],
     [
       'a relocation "type" that is no truth value',
       1,
@@ -134,6 +154,47 @@ describe('FetchTicketForChangeEvent', () => {
     expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
     expect((states[1] as PointsErrorState).message).toMatch(message);
     expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it.each(
+    [0, 1].flatMap((mode) =>
+      CAUSES.map(([cause, answer, message]) => [mode, cause, answer, message] as const),
+    ),
+  )('in mode %i tells a validation failed by %s', async (mode, _, answer, message) => {
+    kit.route(VALIDATE_TICKET_PATH, answer);
+    const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
+    expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
+    expect((states[1] as PointsErrorState).message).toBe(message);
+    expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it.each([0, 1])('in mode %i stops at a cart session the back end did not open', async (mode) => {
+    openedCart = { ...CART, carID: 0 };
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(controller(), new FetchTicketForChangeEvent('F001', '123', mode));
+    expect(states).toEqual([expect.anything(), expect.objectContaining({ message: NO_CART })]);
+    expect(described(states)).toEqual(['PointsBusyState', 'PointsErrorState']);
+    expect(kit.sentTo(VALIDATE_TICKET_PATH)).toEqual([]);
+    expect(await SessionStore.readCartId()).toBeNull();
+  });
+
+  it('stops at a cart request the back end fails and sends no validation', async () => {
+    kit.route(CART_PATH, httpResponse(500, ''));
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(new PointsController(), new FetchTicketForChangeEvent('F001', '123', 0));
+    expect((states[1] as PointsErrorState).message).toBe(NO_CART);
+    expect(kit.sentPaths()).toEqual([CART_PATH]);
+  });
+
+  it('sends nothing more once the token service ends the session at the cart request', async () => {
+    kit.tokenWith({ success: false, jwt: '', tipo: 5 });
+    kit.route(CART_PATH, 70001);
+    kit.route(VALIDATE_TICKET_PATH, validation(true));
+    const states = await statesOf(new PointsController(), new FetchTicketForChangeEvent('F001', '123', 1));
+    expect((states[1] as PointsErrorState).message).toBe(NO_CART);
+    expect(kit.tokenRequests()).toHaveLength(1);
+    expect(kit.mainRequests()).toEqual([]);
+    expect(await SessionStore.readSignedIn()).toBe(false);
   });
 
   it('reports a cart session that cannot be opened', async () => {
@@ -173,7 +234,7 @@ describe('ConfirmPostponeEvent', () => {
 
   it.each<[string, RouteAnswer, string | RegExp]>([
     ['refused', { success: false, message: 'Fuera de plazo', data: null }, 'Fuera de plazo'],
-    ['status 500', httpResponse(500, 'x'), 'ERROR'],
+    ...CAUSES,
     ['unreadable', { success: null, message: 'x' }, 'La respuesta no indica si la operación tuvo éxito'],
   ])('%s → PointsErrorPopupState', async (_, answer, message) => {
     kit.route(POSTPONE_PATH, answer);

@@ -10,7 +10,7 @@ import type { JsonObject, JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
-import { CART_CHANNELS } from './cartSession';
+import { CART_CHANNELS, NO_OPEN_CART } from './cartSession';
 import { feePaymentUrl } from './operatorPages';
 import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
 import {
@@ -40,6 +40,10 @@ export interface TicketChangeDeps {
 export const POSTPONED_MESSAGE =
   'El boleto se postergó correctamente. Cuando desees utilizarlo, ve a mis viajes, selecciónalo y utiliza la opción Reubicar para asignarlo en otro viaje o asiento.';
 
+/** Shown when no cart session could be opened for the change: nothing more is sent. */
+export const CART_SESSION_FAILED_MESSAGE =
+  'No pudimos abrir la sesión de compra para el cambio de tu boleto. Inténtalo de nuevo más tarde.';
+
 const LOG_KINDS = { balance: 'points balance after postponement' } as const;
 
 /** A refusal worded for a postponement, reworded for a relocation. */
@@ -65,6 +69,11 @@ export async function* fetchTicketForChange(
     const channel =
       mode === TICKET_CHANGE_MODES.postponement ? CART_CHANNELS.postponement : CART_CHANNELS.relocation;
     const cart = await deps.createCartSession(profile.NumDoc, profile.TipoDoc, channel);
+    // A refused or failed cart request gives no session; a token refusal may have ended the passenger's.
+    if (cart.carID === NO_OPEN_CART) {
+      yield new PointsErrorState(CART_SESSION_FAILED_MESSAGE);
+      return;
+    }
     const answer = await deps.facade.validateTicket(
       profile.NumDoc,
       numero,

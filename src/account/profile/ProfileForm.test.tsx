@@ -68,6 +68,10 @@ describe('the profile form', () => {
     expect(input('Apellido materno').value).toBe('');
     expect(input('Número de documento').value).toBe('45871236');
     expect(input('Número de documento').readOnly).toBe(true);
+    // Shown as a value, unlike the fields to type in: no caret, no border.
+    expect(input('Número de documento').style.caretColor).toBe('transparent');
+    expect(input('Número de documento').parentElement?.style.border).not.toContain('solid');
+    expect(input('Nombre').parentElement?.style.border).toContain('solid');
     expect(input('Número de documento').maxLength).toBe(8);
     expect(input('Número de documento').inputMode).toBe('tel');
     expect(input('Teléfono').maxLength).toBe(9);

@@ -155,7 +155,7 @@ function ProfileFields({
             initialText={record.NumDoc ?? ''}
             keyboard={documentNumberKeyboard(record.TipoDoc)}
             maxLength={documentNumberLimit(record.TipoDoc)}
-            readOnly
+            shownAsValue
           />
         }
       />

@@ -72,9 +72,9 @@ async function expectSignedOutDevice(): Promise<void> {
 }
 
 describe('revalidateSession', () => {
-  it('answers valid without sending anything when nobody is signed in', async () => {
+  it('answers signed out without sending anything when nobody is signed in', async () => {
     await SessionStore.clearSession();
-    expect(await revalidateSession()).toBe('valid');
+    expect(await revalidateSession()).toBe('signedOut');
     expect(kit.mainRequests()).toHaveLength(0);
   });
 

@@ -19,6 +19,15 @@ async function press(label: string): Promise<void> {
 }
 
 describe('Dialogs.showMessage', () => {
+  it.each<[MessageOptions, string]>([
+    [{}, 'Aviso'],
+    [{ title: 'Fallo' }, 'Fallo'],
+  ])('with %j is a dialog named %j that takes focus', (options, name) => {
+    const navigator = renderShell();
+    open(() => Dialogs.showMessage(navigator, 'Su compra fue registrada', options));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name }));
+  });
+
   it.each<[string, MessageOptions, string[], string, string | undefined]>([
     ['the defaults', {}, ['Cerrar'], 'Cerrar', 'true'],
     ['a primary label', { primaryText: 'Entendido' }, ['Entendido'], 'Entendido', 'true'],

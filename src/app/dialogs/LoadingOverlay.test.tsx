@@ -21,6 +21,14 @@ describe('LoadingOverlay', () => {
     expect(screen.getByRole('status')).toBeTruthy();
   });
 
+  it('takes focus, is named by its text and holds the page under it', () => {
+    const navigator = renderShell();
+    open(() => LoadingOverlay.show(navigator, createEntryKey('overlay')));
+    const overlay = screen.getByRole('dialog', { name: 'Espere por favor' });
+    expect(document.activeElement).toBe(overlay);
+    expect(screen.queryByText('home')?.closest('[inert]')).toBeTruthy();
+  });
+
   it('closes through its key only its own overlay, even under a sheet, and then nothing', async () => {
     const navigator = renderShell();
     const key = createEntryKey('overlay');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type EntryKey, EntryKind, type NavigatorApi } from '../navigation';
+import { dialogTitleMark, type EntryKey, EntryKind, type NavigatorApi } from '../navigation';
 import { Palette, TextStyles } from '../theme';
 import { Spinner } from '../views/Spinner';
 import { DialogTexts } from './texts';
@@ -22,7 +22,9 @@ function OverlayCard(): ReactNode {
     >
       <Spinner size={SPINNER_SIZE} stroke={SPINNER_STROKE} color={Palette.accentRed} />
       <div style={{ height: 30 }} />
-      <span style={{ ...TextStyles.semibold20, fontWeight: 500 }}>{DialogTexts.wait}</span>
+      <span {...dialogTitleMark} style={{ ...TextStyles.semibold20, fontWeight: 500 }}>
+        {DialogTexts.wait}
+      </span>
     </div>
   );
 }

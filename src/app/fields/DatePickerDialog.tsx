@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dialogTitleMark } from '../navigation';
 import { Palette, TextStyles, ThemeColors, useDarkMode } from '../theme';
 import { AppUtils } from '../utils/AppUtils';
 import {
@@ -64,7 +65,9 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
       <div
         style={{ background: Palette.accentRed, color: Palette.white, borderRadius: 8, padding: '12px 16px' }}
       >
-        <div style={{ ...TextStyles.regular12, color: Palette.white }}>{FieldTexts.pickerTitle}</div>
+        <div {...dialogTitleMark} style={{ ...TextStyles.regular12, color: Palette.white }}>
+          {FieldTexts.pickerTitle}
+        </div>
         <div style={{ ...TextStyles.semibold22, color: Palette.white }}>
           {formatFieldDate(selected, months)}
         </div>

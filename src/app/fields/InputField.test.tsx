@@ -62,4 +62,16 @@ describe('InputField', () => {
     fireEvent.click(input);
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a field', false, true, false],
+    ['a value', true, false, true],
+  ])('shown as %s (%s) has a border: %s; read-only: %s', (_case, shownAsValue, bordered, readOnly) => {
+    render(<InputField hint="Número de documento" initialText="45871236" shownAsValue={shownAsValue} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Número de documento');
+    expect(input.value).toBe('45871236');
+    expect(input.readOnly).toBe(readOnly);
+    expect((input.parentElement as HTMLElement).style.border.includes('solid')).toBe(bordered);
+    expect(input.style.caretColor).toBe(shownAsValue ? 'transparent' : '');
+  });
 });

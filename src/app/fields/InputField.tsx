@@ -22,6 +22,11 @@ export interface InputFieldProps {
   name?: string;
   maxLength?: number;
   readOnly?: boolean;
+  /**
+   * Shows the text as the value of a tile, not as a field to type in: no border, no caret, and
+   * read-only whatever `readOnly` says.
+   */
+  shownAsValue?: boolean;
   /** Shown under the field when present. */
   error?: string | null;
   endGlyph?: number;
@@ -50,6 +55,7 @@ export function InputField({
   name,
   maxLength,
   readOnly = false,
+  shownAsValue = false,
   error,
   endGlyph,
   endLabel,
@@ -74,9 +80,9 @@ export function InputField({
           display: 'flex',
           alignItems: 'center',
           gap: 8,
-          padding: '0 4px 0 12px',
+          padding: shownAsValue ? '0 4px' : '0 4px 0 12px',
           minHeight: 48,
-          border: `1px solid ${hasError ? Palette.accentRed : Palette.greyB5B5B585}`,
+          border: shownAsValue ? 'none' : `1px solid ${hasError ? Palette.accentRed : Palette.greyB5B5B585}`,
           borderRadius: 7,
         }}
       >
@@ -95,7 +101,7 @@ export function InputField({
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
           maxLength={maxLength}
-          readOnly={readOnly}
+          readOnly={readOnly || shownAsValue}
           onChange={(event) => onChange?.(event.target.value)}
           onClick={() => runDetached(onTap)}
           style={{
@@ -107,6 +113,7 @@ export function InputField({
             border: 'none',
             outline: 'none',
             background: 'transparent',
+            ...(shownAsValue ? { caretColor: 'transparent', cursor: 'default' } : {}),
           }}
         />
         {endGlyph !== undefined && (

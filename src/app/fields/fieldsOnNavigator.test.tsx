@@ -37,6 +37,7 @@ describe('fields on the root navigator', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Fecha de ida' }));
     const dialog = screen.getByRole('dialog');
     fireEvent.click(await within(dialog).findByRole('button', { name: '14' }));
+    expect(screen.getByRole('dialog', { name: 'Seleccionar fecha' })).toBe(dialog);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
 
     await vi.waitFor(() => expect(onChange).toHaveBeenCalledExactlyOnceWith(new Date(2025, 2, 14)));
@@ -56,7 +57,7 @@ describe('fields on the root navigator', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Seleccionar destino' }));
-    const sheet = screen.getByRole('dialog');
+    const sheet = screen.getByRole('dialog', { name: 'Seleccionar destino' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Trujillo' }));
 
     expect(onSelect).toHaveBeenCalledExactlyOnceWith({ value: 'TRU', label: 'Trujillo' });

@@ -173,5 +173,21 @@ describe('Navigator', () => {
       expect(done).toHaveBeenCalledWith(undefined);
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it('closes the page, and only that page, when its closing signal aborts', async () => {
+      const navigator = new Navigator(routes, '/app');
+      const closing = new AbortController();
+      const pushed = PageTransitions.pushScaled(navigator, 'checkout', { closeOn: closing.signal });
+      void PageTransitions.pushScaled(navigator, 'detail');
+      closing.abort();
+      await pushed;
+      expect(names(navigator)).toEqual(['/app', 'detail']);
+    });
+
+    it('pushes nothing that stays when its closing signal has already aborted', async () => {
+      const navigator = new Navigator(routes, '/app');
+      await PageTransitions.pushScaled(navigator, 'checkout', { closeOn: AbortSignal.abort() });
+      expect(navigator.entries).toHaveLength(1);
+    });
   });
 });

@@ -14,6 +14,8 @@ export function scaledTransition(curve: Curve = SCALED_PUSH_CURVE): Transition {
 
 export interface PushScaledOptions {
   curve?: Curve;
+  /** Closes the page when it aborts (at once when it already has). */
+  closeOn?: AbortSignal;
 }
 
 export const PageTransitions = {
@@ -26,6 +28,15 @@ export const PageTransitions = {
     page: EntryContent<unknown>,
     options: PushScaledOptions = {},
   ): Promise<void> {
-    await navigator.push(page, { transition: scaledTransition(options.curve) }).result;
+    const { closeOn } = options;
+    const entry = navigator.push(page, { transition: scaledTransition(options.curve) });
+    const close = () => entry.close();
+    if (closeOn?.aborted) close();
+    closeOn?.addEventListener('abort', close, { once: true });
+    try {
+      await entry.result;
+    } finally {
+      closeOn?.removeEventListener('abort', close);
+    }
   },
 };

@@ -110,14 +110,15 @@ describe('RootNavigator', () => {
     expect(await screen.findByText('answer listo')).toBeTruthy();
   });
 
-  it('keeps the page under a sheet visible and closes the sheet from its barrier', () => {
+  it('keeps the page under a sheet visible but out of reach and closes the sheet from its barrier', () => {
     const navigator = new Navigator({ '/app': () => <p>home</p> }, '/app');
     show(navigator);
     let sheet = navigator.entries[0]?.handle;
     act(() => {
       sheet = navigator.push(<p>sheet</p>, { kind: EntryKind.sheet });
     });
-    expect(layerOf('home')).toBe('top');
+    expect(layerOf('home')).toBe('under');
+    expect(screen.getByText('home').closest('[inert]')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Descartar' }));
     expect(sheet?.isOpen).toBe(false);
   });

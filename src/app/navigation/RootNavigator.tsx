@@ -1,21 +1,28 @@
-import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { BackButtonPort } from '../../platform/ports';
 import { ThemeColors } from '../theme/themeColors';
 import { ErrorView } from '../views/ErrorView';
 import { LoadBoundary } from '../views/LoadBoundary';
 import { ViewTexts } from '../views/texts';
 import { BackGuardContext, useBrowserBack } from './browserBack';
+import { type ClosingShield, ClosingShieldView, useClosingShields } from './closingShields';
 import { useDeviceBack } from './deviceBack';
 import { EntryContext, NavigatorContext } from './hooks';
+import { ModalEntry } from './ModalEntry';
+import { ModalFocus } from './modalFocus';
+import { useModalKeys } from './modalKeys';
 import { cubicBezierCss } from './PageTransitions';
 import { type Entry, EntryKind, type NavigatorApi, type Transition } from './types';
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
-/** The accessible name of a barrier that closes its entry when tapped. */
-const DISMISS_LABEL = 'Descartar';
-
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const justifyOf = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
 function startOf(transition: Transition): string {
   return transition.effect === 'scale' ? 'scale(0)' : 'translateY(100vh)';
@@ -53,46 +60,10 @@ function Entrance({ entry, children }: { entry: Entry; children: ReactNode }): R
   );
 }
 
-function ModalEntry({ entry, navigator }: { entry: Entry; navigator: NavigatorApi }): ReactNode {
-  const { options, kind } = entry;
-  const align = options.align ?? (kind === EntryKind.sheet ? 'bottom' : 'center');
-  const barrierStyle: CSSProperties = { ...fill, background: options.barrier ?? DEFAULT_BARRIER, border: 0 };
-  const layer: CSSProperties = {
-    ...fill,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: justifyOf[align],
-    alignItems: 'stretch',
-    pointerEvents: 'none',
-  };
-  return (
-    <>
-      {options.dismissible === false ? (
-        <div style={barrierStyle} />
-      ) : (
-        <button
-          type="button"
-          aria-label={DISMISS_LABEL}
-          style={barrierStyle}
-          onClick={() => navigator.close(entry.handle)}
-        />
-      )}
-      <div style={layer}>
-        <div role="dialog" aria-modal="true" data-entry-kind={kind} style={{ pointerEvents: 'auto' }}>
-          {/* A modal entry that cannot be built closes, so its barrier does not hold the app. */}
-          <LoadBoundary loading={null} failed={null} onFailure={() => navigator.close(entry.handle)}>
-            {entry.render()}
-          </LoadBoundary>
-        </div>
-      </div>
-    </>
-  );
-}
-
 /**
- * Where an entry sits: on top (shown and reachable), under a page that is still entering (shown,
- * not reachable), or covered by a fully shown page (kept, with its layout and scroll position,
- * but neither shown nor reachable).
+ * Where an entry sits: on top (shown and reachable), under a page that is still entering or under
+ * a sheet, dialog or overlay (shown, not reachable: inert), or covered by a fully shown page (kept,
+ * with its layout and scroll position, but neither shown nor reachable).
  */
 type Layer = 'top' | 'under' | 'covered';
 
@@ -109,7 +80,8 @@ const pageFailed = <ErrorView message={ViewTexts.loadFailure} />;
 function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
   const content =
     entry.kind === EntryKind.page ? (
-      <section data-entry-kind="page" style={{ ...fill, overflow: 'auto' }}>
+      // Focus comes here when what had it closed and nothing better is left (never to the body).
+      <section data-entry-kind="page" tabIndex={-1} style={{ ...fill, overflow: 'auto', outline: 'none' }}>
         <LoadBoundary loading={pageWhileLoading} failed={pageFailed}>
           {entry.render()}
         </LoadBoundary>
@@ -146,14 +118,32 @@ export interface RootNavigatorProps {
   onUnhandledBack?: () => void;
 }
 
-/** The layer of each entry: below the top page it is under it while that page enters, else covered. */
+/**
+ * The layer of each entry: only the top entry is reachable; below the last fully shown page the
+ * entries are covered, above it (a page that enters, a sheet over a page) they are under the top.
+ */
 function layersOf(entries: readonly Entry[]): Layer[] {
-  const topPage = entries.findLastIndex((entry) => entry.kind === EntryKind.page);
+  const top = entries.length - 1;
   const firstShown = entries.findLastIndex((entry) => entry.kind === EntryKind.page && !entry.entering);
   return entries.map((_, index) => {
     if (index < firstShown) return 'covered';
-    return index < topPage ? 'under' : 'top';
+    return index < top ? 'under' : 'top';
   });
+}
+
+type StackItem = { kind: 'entry'; entry: Entry; layer: Layer } | { kind: 'shield'; shield: ClosingShield };
+
+/** The entries and the shields of those that just closed, in stack order. */
+function stackOf(entries: readonly Entry[], shields: readonly ClosingShield[]): StackItem[] {
+  const layers = layersOf(entries);
+  const items: StackItem[] = entries.map((entry, index) => ({
+    kind: 'entry',
+    entry,
+    layer: layers[index] ?? 'top',
+  }));
+  for (const shield of shields) items.push({ kind: 'shield', shield });
+  const idOf = (item: StackItem) => (item.kind === 'entry' ? item.entry.handle.id : item.shield.id);
+  return items.sort((a, b) => idOf(a) - idOf(b));
 }
 
 /** Renders the stack: pages below the top page stay mounted but hidden; modal entries sit over it. */
@@ -170,19 +160,36 @@ export function RootNavigator({
   );
   const raiseBackGuard = useBrowserBack(navigator, browserBack && !backButton, onUnhandledBack);
   useDeviceBack(navigator, backButton, onUnhandledBack);
-  const layers = layersOf(entries);
+  const root = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new ModalFocus());
+  useLayoutEffect(() => {
+    if (root.current) focus.update(entries, root.current);
+    return () => focus.stopWatching();
+  }, [focus, entries]);
+  useModalKeys(navigator, root);
+  const { shields, remove } = useClosingShields(entries);
+  const lastId = entries.at(-1)?.handle.id ?? 0;
   return (
     <NavigatorContext.Provider value={navigator}>
       <BackGuardContext.Provider value={raiseBackGuard}>
-        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          {entries.map((entry, index) => (
-            <EntryView
-              key={entry.handle.id}
-              entry={entry}
-              layer={layers[index] ?? 'top'}
-              navigator={navigator}
-            />
-          ))}
+        <div ref={root} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          {stackOf(entries, shields).map((item) =>
+            item.kind === 'entry' ? (
+              <EntryView
+                key={item.entry.handle.id}
+                entry={item.entry}
+                layer={item.layer}
+                navigator={navigator}
+              />
+            ) : (
+              <ClosingShieldView
+                key={`closing-${item.shield.id}`}
+                shield={item.shield}
+                covered={item.shield.id < lastId}
+                onDone={remove}
+              />
+            ),
+          )}
         </div>
       </BackGuardContext.Provider>
     </NavigatorContext.Provider>

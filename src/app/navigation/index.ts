@@ -8,6 +8,7 @@ export {
   useNavigator,
   usePageAlive,
 } from './hooks';
+export { DIALOG_TITLE_ATTRIBUTE, dialogTitleMark } from './modalDom';
 export { createEntryKey, Navigator } from './Navigator';
 export type { PushScaledOptions } from './PageTransitions';
 export {

@@ -10,6 +10,9 @@ export interface LoadBoundaryProps {
   failed: ReactNode;
   /** Called once on that failure. */
   onFailure?: () => void;
+  /** A change of this value after a failure builds the content again, after calling `onRetry`. */
+  retryKey?: number;
+  onRetry?: () => void;
   children: ReactNode;
 }
 
@@ -27,6 +30,12 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     logger.failure(LOAD_FAILURE_LOG, error instanceof Error ? error.name : typeof error);
     this.props.onFailure?.();
+  }
+
+  override componentDidUpdate(previous: LoadBoundaryProps): void {
+    if (!this.state.failed || previous.retryKey === this.props.retryKey) return;
+    this.props.onRetry?.();
+    this.setState({ failed: false });
   }
 
   override render(): ReactNode {

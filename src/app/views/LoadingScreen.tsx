@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import logo from '../../assets/images/logo.svg?no-inline';
 import whiteLogo from '../../assets/images/logo_white.svg?no-inline';
 import { Palette, ThemeColors, useDarkMode } from '../theme';
+import { ViewTexts } from './texts';
 
 const TEXT_COLOR = '#111111';
 const SLIDE_MS = 1400;
 
-/** An indeterminate accent-red bar on a transparent track. */
-function ProgressBar() {
+/** An indeterminate accent-red bar on a transparent track, named by what it waits for. */
+function ProgressBar({ name }: { name: string }) {
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = bar.current;
@@ -21,6 +22,7 @@ function ProgressBar() {
   return (
     <div
       role="progressbar"
+      aria-label={name}
       style={{ width: '100%', height: 4, overflow: 'hidden', background: 'transparent' }}
     >
       <div ref={bar} style={{ width: '30%', height: '100%', background: Palette.accentRed }} />
@@ -47,7 +49,7 @@ export function LoadingScreen({ text }: { text: string }) {
       }}
     >
       <img src={dark ? whiteLogo : logo} alt="Zerut" width={250} />
-      <ProgressBar />
+      <ProgressBar name={text === '' ? ViewTexts.loading : text} />
       <p style={{ fontSize: 14, textAlign: 'center', margin: 0, color: dark ? Palette.white : TEXT_COLOR }}>
         {text}
       </p>

@@ -99,6 +99,23 @@ describe('a view whose code comes on demand', () => {
     expect(printed).toEqual(['view could not be shown: TypeError']);
   });
 
+  it('fetches its code again when shown after a retry once it did not arrive', async () => {
+    quietReact();
+    const { view, fetches } = controlledView();
+    open(view);
+    await act(async () => fetches[0]?.fail());
+    act(() => {
+      navigator.back();
+    });
+    expect(fetches).toHaveLength(1);
+
+    view.retry();
+    open(view);
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]?.arrive());
+    expect(screen.getByText('Hola Rosa')).toBeTruthy();
+  });
+
   it('closes a dialog whose code did not arrive, so that the page under it can be used', async () => {
     quietReact();
     const { view, fetches } = controlledView();

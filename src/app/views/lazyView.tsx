@@ -1,12 +1,14 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 
-/** The code of a view, fetched the first time the view is shown or ahead of that with `preload`. */
+/**
+ * The code of a view, fetched the first time the view is shown or ahead of that with `preload`.
+ * After a failed fetch the view keeps failing until `retry` is called.
+ */
 export class LazyView<Props extends object> {
   #loaded: ComponentType<Props> | null = null;
   #loading: Promise<ComponentType<Props>> | null = null;
-  readonly #suspending: LazyExoticComponent<ComponentType<Props>> = lazy(() =>
-    this.#fetch().then((view) => ({ default: view })),
-  );
+  #suspending: LazyExoticComponent<ComponentType<Props>> = this.#suspendingView();
+  #failed = false;
 
   constructor(private readonly load: () => Promise<ComponentType<Props>>) {}
 
@@ -28,12 +30,31 @@ export class LazyView<Props extends object> {
     );
   }
 
-  /** The one fetch of the code. A failure stays for the rest of the run, as the code cannot change. */
+  /** After a failed fetch, lets the next show of the view fetch its code again. */
+  retry(): void {
+    if (!this.#failed) return;
+    this.#failed = false;
+    this.#suspending = this.#suspendingView();
+  }
+
+  /** React keeps the outcome of a lazy view for good, so a retry needs a fresh one. */
+  #suspendingView(): LazyExoticComponent<ComponentType<Props>> {
+    return lazy(() => this.#fetch().then((view) => ({ default: view })));
+  }
+
+  /** The fetch of the code: shared while it runs, kept once it succeeded, forgotten once it failed. */
   #fetch(): Promise<ComponentType<Props>> {
-    this.#loading ??= this.load().then((view) => {
-      this.#loaded = view;
-      return view;
-    });
+    this.#loading ??= this.load().then(
+      (view) => {
+        this.#loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        this.#loading = null;
+        this.#failed = true;
+        throw error;
+      },
+    );
     return this.#loading;
   }
 }

@@ -1,4 +1,4 @@
-import { type Curve, type NavigatorApi, PageTransitions } from '../navigation';
+import { type NavigatorApi, PageTransitions, type PushScaledOptions } from '../navigation';
 import { Deferred, lazyView } from '../views/lazyView';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
 
@@ -16,7 +16,7 @@ export const preloadOperatorWebPage = (): Promise<void> => operatorWebPage.prelo
 export function openOperatorWebPage(
   navigator: NavigatorApi,
   props: OperatorWebPageScreenProps,
-  curve?: Curve,
+  options: PushScaledOptions = {},
 ): Promise<void> {
-  return PageTransitions.pushScaled(navigator, <Deferred view={operatorWebPage} props={props} />, { curve });
+  return PageTransitions.pushScaled(navigator, <Deferred view={operatorWebPage} props={props} />, options);
 }

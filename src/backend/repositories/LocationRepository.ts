@@ -1,7 +1,7 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import { BACKEND_ERROR_TEXTS, formatError } from '../errors';
 import type { JsonObject, JsonValue } from '../json';
-import { FAILURE_TEXTS, FullFailure, fullOutcome } from './failures';
+import { FullFailure, fullOutcomeByCause } from './failures';
 import { buildAddress, callBackend, parseBody } from './procedure';
 
 const config = lazyBackendConfig();
@@ -21,7 +21,7 @@ export class LocationRepository {
     const c = config();
     return callBackend(
       async () => ({ method: 'GET', address: buildAddress(c.apiBaseUrl, c.agenciesPath) }),
-      fullOutcome,
+      fullOutcomeByCause,
     );
   }
 
@@ -36,7 +36,7 @@ export class LocationRepository {
       }),
       {
         ok: (answer) => ({ success: true, data: parseBody(answer), message: NEARBY_AGENCIES_MESSAGE }),
-        status: () => FullFailure.status(),
+        status: (answer) => FullFailure.statusByCause(answer.statusCode, answer.body),
         error: (failure) => FullFailure.error(failure),
       },
     );
@@ -55,7 +55,7 @@ export class LocationRepository {
       },
       {
         ok: (answer) => parseBody(answer),
-        status: () => FullFailure.status(FAILURE_TEXTS.plainError),
+        status: (answer) => FullFailure.statusByCause(answer.statusCode, answer.body),
         error: (failure) => FullFailure.error(failure),
       },
     );

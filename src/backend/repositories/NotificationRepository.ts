@@ -1,7 +1,7 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import type { JsonObject } from '../json';
 import { SessionStore } from '../SessionStore';
-import { fullOutcome } from './failures';
+import { fullOutcome, fullOutcomeByCause } from './failures';
 import { buildAddress, callBackend } from './procedure';
 
 const config = lazyBackendConfig();
@@ -33,7 +33,7 @@ export class NotificationRepository {
     const c = config();
     return callBackend(
       async () => ({ method: 'GET', address: buildAddress(c.apiBaseUrl, c.notificationTypesPath, deviceId) }),
-      fullOutcome,
+      fullOutcomeByCause,
     );
   }
 
@@ -45,7 +45,7 @@ export class NotificationRepository {
         address: buildAddress(c.apiBaseUrl, c.updateNotificationTypePath),
         body: { idType: notificationTypeId, idUser: userId, estado: state },
       }),
-      fullOutcome,
+      fullOutcomeByCause,
     );
   }
 }

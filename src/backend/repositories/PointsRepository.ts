@@ -1,15 +1,20 @@
 import { lazyBackendConfig } from '../BackendConfig';
 import { BACKEND_ERROR_TEXTS, formatError } from '../errors';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { fullOutcome } from './failures';
+import { fullOutcome, fullOutcomeByCause } from './failures';
+import type { Outcome } from './procedure';
 import { buildAddress, callBackend } from './procedure';
 
 const config = lazyBackendConfig();
 
 type Text = string | null;
 
-function post(address: () => string, body: () => JsonObject): Promise<JsonObject> {
-  return callBackend(async () => ({ method: 'POST', address: address(), body: body() }), fullOutcome);
+function post(
+  address: () => string,
+  body: () => JsonObject,
+  outcome: Outcome<JsonObject> = fullOutcome,
+): Promise<JsonObject> {
+  return callBackend(async () => ({ method: 'POST', address: address(), body: body() }), outcome);
 }
 
 /** The loyalty points programme: balance, dependants, account deletion, ticket changes. */
@@ -60,6 +65,7 @@ export class PointsRepository {
         sessiID: cartSessionId,
         tipo: mode,
       }),
+      fullOutcomeByCause,
     );
   }
 
@@ -82,6 +88,7 @@ export class PointsRepository {
           sessiID: cartSessionId,
         };
       },
+      fullOutcomeByCause,
     );
   }
 }

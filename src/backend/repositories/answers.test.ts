@@ -77,9 +77,13 @@ const ANSWERS: Array<[string, Call, HttpResponse, string | null, unknown]> = [
   [
     'a bus tracking at status 500',
     (f) => f.trackBus('LIMA', 'ICA'),
-    httpResponse(500, 'x'),
+    httpResponse(500, '<html><body>Error interno</body></html>'),
     HTML,
-    { success: false, data: null, message: 'Error' },
+    {
+      success: false,
+      data: null,
+      message: 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    },
   ],
   [
     'an empty nearby list',

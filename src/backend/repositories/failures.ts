@@ -67,6 +67,14 @@ export const FullFailure = {
   status(text: string = FAILURE_TEXTS.upperError): FullFailure {
     return { success: false, data: null, message: text };
   },
+  /** A failed status in words that tell its cause: no access for 401, else the back end's own or unavailable. */
+  statusByCause(statusCode: number, body: string): FullFailure {
+    return {
+      success: false,
+      data: null,
+      message: statusMessage(statusCode, body, PASSENGER_FAILURE_TEXTS.noAccess),
+    };
+  },
   error(failure: unknown): FullFailure {
     return { success: false, data: null, message: failureText(failure) };
   },
@@ -82,6 +90,13 @@ export function fullOutcomeWith(statusText: string): Outcome<JsonObject> {
 }
 
 export const fullOutcome: Outcome<JsonObject> = fullOutcomeWith(FAILURE_TEXTS.upperError);
+
+/** A JSON object answer, or a full failure whose message tells the passenger what happened. */
+export const fullOutcomeByCause: Outcome<JsonObject> = {
+  ok: (answer) => expectObject(parseBody(answer)),
+  status: (answer) => FullFailure.statusByCause(answer.statusCode, answer.body),
+  error: (failure) => FullFailure.error(failure),
+};
 
 export const CodeFailure = {
   status(statusCode: number, body: string): CodeFailure {

@@ -1,4 +1,4 @@
-import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
+import { SESSION_VERDICTS, type SessionVerdict } from '../../account/controllers/sessionVerdict';
 import { revalidateSession } from '../../account/session/revalidateSession';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
@@ -159,7 +159,9 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     fetchPurchaseSteps();
     let outcome: TripSearchState;
     try {
-      const stop = sessionRefusal(await this.#revalidate());
+      const verdict = await this.#revalidate();
+      // A passenger who is not signed in buys without an account.
+      const stop = verdict === SESSION_VERDICTS.signedOut ? null : sessionRefusal(verdict);
       if (stop) {
         outcome = stop;
       } else {

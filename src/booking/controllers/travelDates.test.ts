@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { datesWithinLimit, outboundDateBounds, parseTravelDate, returnDateBounds } from './travelDates';
+import {
+  datesWithinLimit,
+  outboundDateBounds,
+  parseExactTravelDate,
+  parseTravelDate,
+  returnDateBounds,
+} from './travelDates';
 
 const day = (month: number, date: number, hour = 0) => new Date(2024, month - 1, date, hour);
 const TODAY = day(3, 10, 15);
@@ -26,6 +32,33 @@ describe('parseTravelDate', () => {
       expect(() => parseTravelDate(text)).toThrow(/La fecha de viaje no es válida/);
     },
   );
+});
+
+describe('parseExactTravelDate', () => {
+  it.each([
+    ['2024-03-31', day(3, 31)],
+    ['2024-02-29', day(2, 29)],
+    ['2024-12-31T23:59:59', day(12, 31)],
+    ['2024-03-31T00:00:00Z', day(3, 31)],
+  ])('reads %j as the day it names', (text, expected) => {
+    expect(parseExactTravelDate(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-02-31'],
+    ['2026-13-45'],
+    ['2025-02-29'],
+    ['2024-04-31'],
+    ['2024-00-10'],
+    ['2024-03-00'],
+    ['2024-03-31T24:00'],
+    ['2024-03-31T23:60'],
+    ['2024-03-31T23:59:60'],
+    ['mañana'],
+    [''],
+  ])('refuses %j, which names no real day', (text) => {
+    expect(() => parseExactTravelDate(text)).toThrow(/La fecha de viaje no es válida/);
+  });
 });
 
 describe('date field bounds', () => {

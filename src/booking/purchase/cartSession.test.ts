@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCartSession, releaseCartAndRefreshPoints } from '../../account/controllers/cartSession';
+import { Navigator, PageTransitions } from '../../app/navigation';
 import { SessionStore } from '../../backend/SessionStore';
 import { FakeDevice, httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
@@ -11,7 +12,7 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
-import { openPurchasePage } from './openPurchasePage';
+import { closeShownCheckouts, openPurchasePage } from './openPurchasePage';
 import { outboundSchedules } from './outboundSchedules';
 
 let kit: BookingTestKit;
@@ -154,5 +155,29 @@ describe('openPurchasePage', () => {
     expect(releasedWhileOpen).toBe(0);
     expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
     expect(await SessionStore.readCartId()).toBe(0);
+  });
+});
+
+describe('closeShownCheckouts', () => {
+  it('closes the checkout page on screen and settles once its cart is released', async () => {
+    await SessionStore.writeCartId(5150);
+    const navigator = new Navigator({ '/app': () => 'home' }, '/app');
+    const shown = openPurchasePage(
+      (url, closeRequest) => PageTransitions.pushScaled(navigator, url, { closeOn: closeRequest }),
+      5150,
+      'https://web.test/venta_pasajes.aspx?appZerut=2',
+    );
+    expect(navigator.entries).toHaveLength(2);
+
+    await closeShownCheckouts();
+    expect(navigator.entries).toHaveLength(1);
+    expect(kit.sentTo(BOOKING_PATHS.release).map((request) => JSON.parse(request.body ?? ''))).toEqual([
+      { id: 5150 },
+    ]);
+    expect(await SessionStore.readCartId()).toBe(0);
+    await shown;
+
+    await closeShownCheckouts();
+    expect(kit.sentTo(BOOKING_PATHS.release)).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ export {
   releaseCartAndRefreshPoints,
 } from '../../account/controllers/cartSession';
 export { CHECKOUT_PAGE, type CheckoutQuery, checkoutAddress, queryValue } from './checkoutAddress';
-export { openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
+export { closeShownCheckouts, openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
 export { outboundSchedules, type ScheduleCheck } from './outboundSchedules';
 export { pageDate } from './pageDate';
 export {

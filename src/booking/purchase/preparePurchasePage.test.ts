@@ -226,6 +226,12 @@ describe('OpenPurchasePageEvent', () => {
     expect(await SessionStore.readCartId()).toBe(5150);
   });
 
+  it('opens the checkout of a passenger who is not signed in without re-validating', async () => {
+    const states = await statesOf(new TripSearchController(), openEvent());
+    expect(described(states)).toEqual(['OpeningPurchasePageState', 'PurchasePageReadyState']);
+    expect(kit.sentPaths()).toEqual([BOOKING_PATHS.schedules, BOOKING_PATHS.cart]);
+  });
+
   it.each<[string, () => void, string, string | null]>([
     ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState', null],
     [

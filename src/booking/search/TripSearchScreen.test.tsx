@@ -402,6 +402,26 @@ describe('TripSearchScreen, new purchase', () => {
   );
 
   it(
+    'takes its checkout page off the screen, and then releases its seats, when a new purchase closes open checkouts',
+    async () => {
+      showSearch();
+      await choose('Seleccionar origen', 'LIMA');
+      await choose('Seleccionar destino', 'TRUJILLO');
+      await pickOutbound('20');
+      search();
+      await screen.findByTitle('Página de Zerut', undefined, WAIT);
+
+      const { closeShownCheckouts } = await import('../purchase');
+      await act(() => closeShownCheckouts());
+      expect(screen.queryByTitle('Página de Zerut')).toBeNull();
+      expect(kit.lastBody(BOOKING_PATHS.release)).toEqual({ id: 5150 });
+      expect(await SessionStore.readCartId()).toBe(0);
+      expect(screen.getByRole('button', { name: 'Buscar itinerario' })).toBeTruthy();
+    },
+    PURCHASE_PATH_TIMEOUT_MS,
+  );
+
+  it(
     'shows the refreshed balance and stays once a signed-in passenger leaves the checkout page',
     async () => {
       await signInPassenger(kit);
@@ -522,11 +542,12 @@ describe('TripSearchScreen, relocation', () => {
   it('takes the route from the ticket and shows the relocation notice once', async () => {
     await showRelocation();
     await screen.findByText(/Solo se mostrarán aquellos viajes/, undefined, WAIT);
-    expect(screen.getByRole('heading', { name: 'Reubicación de boleto' })).toBeTruthy();
+    // Under the notice, the screen is shown but out of reach.
+    expect(screen.getByRole('heading', { name: 'Reubicación de boleto', hidden: true })).toBeTruthy();
     expect(screen.queryByText('Boleto: B001-22')).toBeNull();
-    await screen.findByRole('button', { name: 'TRUJILLO' }, WAIT);
-    expect(screen.getByRole('button', { name: /^Fecha de viaje/ })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^RETORNO/ })).toBeNull();
+    await screen.findByRole('button', { name: 'TRUJILLO', hidden: true }, WAIT);
+    expect(screen.getByRole('button', { name: /^Fecha de viaje/, hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^RETORNO/, hidden: true })).toBeNull();
     expect(screen.getAllByText(/Solo se mostrarán aquellos viajes/)).toHaveLength(1);
   });
 

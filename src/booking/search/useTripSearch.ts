@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
 import { EntryContext, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { OVERLAY_CLOSE_DELAY_MS } from '../../app/utils/overlayReport';
+import { useTabVisits } from '../../app/views/tabVisits';
 import { openOperatorWebPage, preloadOperatorWebPage } from '../../app/webpage/openOperatorWebPage';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
@@ -138,15 +139,27 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const showMessage = (message: string): Promise<unknown> => Dialogs.showMessage(navigator, message);
 
   const refreshPoints = async (): Promise<void> => {
+    const mark = SessionStore.mark();
     try {
       const balance = await fetchStoredBalance();
       if (!balance.success) return;
+      // Kept as the latest balance, which the header shows again when its tab is shown again.
+      await SessionStore.writePointsBalance(balance.data.dis, mark);
       const userType = await SessionStore.readUserType();
       update({ points: shownPoints(balance.data.dis, userType) });
     } catch {
       // Nobody signed in, or the stored user cannot be read: no points to offer.
       if (alive.current) current.current = { ...current.current, points: 0 };
     }
+  };
+
+  /** The balance stored last: spending or earning points elsewhere in the app stores the new one. */
+  const showStoredPoints = async (): Promise<void> => {
+    const [stored, userType] = await Promise.all([
+      SessionStore.readPointsBalance(),
+      SessionStore.readUserType(),
+    ]);
+    update({ points: shownPoints(stored, userType) });
   };
 
   const closeOverlayThen = (then: () => unknown): void => {
@@ -199,8 +212,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   };
 
   const afterCheckoutReady = async (ready: PurchasePageReadyState): Promise<void> => {
-    await controller.openCheckout(ready, (url) =>
-      openOperatorWebPage(navigator, { url, showBackArrow: false }),
+    await controller.openCheckout(ready, (url, closeRequest) =>
+      openOperatorWebPage(navigator, { url, showBackArrow: false }, { closeOn: closeRequest }),
     );
     if (!alive.current) return;
     await refreshPoints();
@@ -258,6 +271,13 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
       if (navigator.isOpen(overlayKey)) LoadingOverlay.close(navigator, overlayKey);
     };
   }, [navigator, overlayKey]);
+
+  // Shown again as a tab, the header catches up with the points spent or earned meanwhile.
+  const visits = useTabVisits();
+  const storedRefresh = useRef(showStoredPoints);
+  useEffect(() => {
+    if (visits > 0) void storedRefresh.current().catch(() => logger.failure(FAILURES.points));
+  }, [visits]);
 
   const actions: TripSearchActions = {
     onOriginPicked: async (option) => {

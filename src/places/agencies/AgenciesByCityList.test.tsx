@@ -165,7 +165,24 @@ describe('agencies by city', () => {
       'a back-end failure',
       () => kit.route(AGENCY_PATHS.nearby, httpResponse(500, '')),
       async () => {},
-      'ERROR',
+      'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    ],
+    [
+      'a refused access',
+      () => kit.route(AGENCY_PATHS.agencies, httpResponse(401, '')),
+      async () => {},
+      'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+    ],
+    [
+      "a refusal in the back end's words",
+      () =>
+        kit.route(AGENCY_PATHS.agencies, {
+          success: false,
+          message: 'Agencias en actualización',
+          data: null,
+        }),
+      async () => {},
+      'Agencias en actualización',
     ],
     [
       'a refused location prompt',

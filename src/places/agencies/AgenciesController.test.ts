@@ -34,6 +34,7 @@ const NO_CONNECTION =
 const NO_ACCESS = 'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.';
 const UNEXPECTED_ANSWER =
   'El servicio de Zerut respondió de una forma inesperada. Inténtalo de nuevo más tarde.';
+const UNAVAILABLE = 'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.';
 const FEATURE = 'Agencias cercanas';
 
 let kit: AgenciesTestKit;
@@ -192,8 +193,15 @@ describe('the agencies', () => {
   });
 
   it.each<[string, string, RouteAnswer, string]>([
-    ['a refused agencies list', AGENCY_PATHS.agencies, httpResponse(500, 'caído'), 'ERROR'],
-    ['a refused nearby list', AGENCY_PATHS.nearby, httpResponse(404, 'no'), 'ERROR'],
+    [
+      'an agencies list failing with 500',
+      AGENCY_PATHS.agencies,
+      httpResponse(500, '<html>500</html>'),
+      UNAVAILABLE,
+    ],
+    ['a nearby list failing with 500', AGENCY_PATHS.nearby, httpResponse(500, ''), UNAVAILABLE],
+    ['an agencies list refused with 401', AGENCY_PATHS.agencies, httpResponse(401, ''), NO_ACCESS],
+    ['a nearby list refused with 401', AGENCY_PATHS.nearby, httpResponse(401, 'no'), NO_ACCESS],
     [
       'an agencies list lost on the way',
       AGENCY_PATHS.agencies,
@@ -201,6 +209,24 @@ describe('the agencies', () => {
       NO_CONNECTION,
     ],
     ['a nearby list lost on the way', AGENCY_PATHS.nearby, new TypeError('Failed to fetch'), NO_CONNECTION],
+    [
+      "an agencies refusal in the back end's words",
+      AGENCY_PATHS.agencies,
+      { success: false, message: 'Agencias en actualización', data: null },
+      'Agencias en actualización',
+    ],
+    [
+      "an agencies failure in the back end's words",
+      AGENCY_PATHS.agencies,
+      httpResponse(500, { message: 'caído' }),
+      'caído',
+    ],
+    [
+      "a nearby failure in the back end's words",
+      AGENCY_PATHS.nearby,
+      httpResponse(503, { mensaje: 'Servicio en mantenimiento' }),
+      'Servicio en mantenimiento',
+    ],
     ['an unreadable agencies answer', AGENCY_PATHS.agencies, httpResponse(200, '<html>'), UNEXPECTED_ANSWER],
   ])('shows %s as "%s", after asking for both in order', async (_, path, answer, shown) => {
     const controller = controllerFor();

@@ -37,18 +37,13 @@ function objectsOf(list: readonly JsonValue[]): JsonObject[] {
   return list.map(expectObject);
 }
 
-const REQUEST_FAILURE_TEXTS: ReadonlySet<string> = new Set(Object.values(PASSENGER_FAILURE_TEXTS));
-
 /**
- * The text of an answer that is not a success: "ERROR" when the back end refused, and the cause in
- * plain words when the request itself failed (no connection, no access, an unreadable answer), so
- * that the passenger knows what to do about it.
+ * The text of an answer that is not a success: its message as it comes, which is the back end's own
+ * words or the cause of a failed request in plain words; an answer without one reads as unavailable.
  */
 function refusalText(answer: JsonObject): string {
   const message = answer.message;
-  return typeof message === 'string' && REQUEST_FAILURE_TEXTS.has(message)
-    ? message
-    : AgenciesTexts.backendFailure;
+  return typeof message === 'string' && message.trim() !== '' ? message : PASSENGER_FAILURE_TEXTS.unavailable;
 }
 
 /** A failure of the flow in the passenger's words, by its cause. */

@@ -131,7 +131,21 @@ describe('the nearby agencies map', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a back-end failure', () => kit.route(AGENCY_PATHS.agencies, httpResponse(500, '')), 'ERROR'],
+    [
+      'a back-end failure',
+      () => kit.route(AGENCY_PATHS.agencies, httpResponse(500, '')),
+      'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    ],
+    [
+      'a refused access',
+      () => kit.route(AGENCY_PATHS.nearby, httpResponse(401, '')),
+      'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+    ],
+    [
+      "a failure in the back end's words",
+      () => kit.route(AGENCY_PATHS.nearby, httpResponse(500, { message: 'Servicio en mantenimiento' })),
+      'Servicio en mantenimiento',
+    ],
     [
       'a lost connection',
       () => kit.route(AGENCY_PATHS.agencies, new TypeError('Failed to fetch')),
@@ -170,7 +184,8 @@ describe('the nearby agencies map', () => {
 
     kit.plugin.device.nextAnswer = PromptAnswer.precise;
     await tapButton('Tu ubicación');
-    expect(screen.getByRole('status')).toBeTruthy();
+    // The loading view is back, under the prompt that asks again.
+    expect(screen.getByRole('status', { hidden: true })).toBeTruthy();
     await screen.findByText(PROMPT_TEXT, undefined, WAIT);
     await answerPrompt('Activar');
     await mapShown();

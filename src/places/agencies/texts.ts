@@ -4,7 +4,6 @@ import type { PositionFailureReason } from '../../platform/ports';
 export const AgenciesTexts = {
   featureName: 'Agencias cercanas',
   noPosition: 'Para usar esta función, por favor active su ubicación.',
-  backendFailure: 'ERROR',
   promptTitle: 'Permitir usar tu localización',
   promptTextBefore: 'Zerut recopila datos de localización en segundo plano para poder acceder a ',
   promptTextAfter: ', siempre y cuando este en uso la App Zerut',

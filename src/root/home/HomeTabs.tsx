@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ThemeColors } from '../../app/theme';
 import { SwipePager, type SwipePagerHandle } from '../../app/views/pager/SwipePager';
 import { runDetached } from '../../app/views/runDetached';
+import { TabShown } from '../../app/views/tabVisits';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
@@ -65,7 +66,10 @@ export function HomeTabs({ session }: { session: HomeSession }) {
     return true;
   });
 
-  const pages = tabs.map((tab, index) => ({ key: tab.label, content: tabPageOf(tab, index, session) }));
+  const pages = tabs.map((tab, index) => ({
+    key: tab.label,
+    content: <TabShown shown={index === current}>{tabPageOf(tab, index, session)}</TabShown>,
+  }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
       <SwipePager

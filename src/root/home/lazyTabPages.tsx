@@ -3,6 +3,7 @@ import { ErrorView } from '../../app/views/ErrorView';
 import { LoadBoundary } from '../../app/views/LoadBoundary';
 import { Deferred, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
+import { useTabVisits } from '../../app/views/tabVisits';
 import { ViewTexts } from '../../app/views/texts';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
 
@@ -24,10 +25,20 @@ const tripListPage = lazyView(() =>
 const loading = <SearchingIndicator />;
 const failed = <ErrorView message={ViewTexts.loadFailure} />;
 
-/** A tab page on demand: the in-page loading view until its code has arrived, the error view if it does not. */
-function TabPageOnDemand<Props extends object>({ view, props }: { view: LazyView<Props>; props: Props }) {
+/**
+ * A tab page on demand: the in-page loading view until its code has arrived, the error view if it
+ * does not; a page whose code did not arrive asks for it again when its tab is shown again.
+ */
+export function TabPageOnDemand<Props extends object>({
+  view,
+  props,
+}: {
+  view: LazyView<Props>;
+  props: Props;
+}) {
+  const visits = useTabVisits();
   return (
-    <LoadBoundary loading={loading} failed={failed}>
+    <LoadBoundary loading={loading} failed={failed} retryKey={visits} onRetry={() => view.retry()}>
       <Deferred view={view} props={props} />
     </LoadBoundary>
   );

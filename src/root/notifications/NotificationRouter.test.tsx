@@ -202,6 +202,11 @@ describe('"buy_travel"', () => {
     ['a "go" that is a number', { ...route, go: 20260105 }],
     ['a "lap" that is not a date', { ...route, go: '2026-01-05', lap: '9 de enero' }],
     ['a "lap" that is a map', { ...route, go: '2026-01-05', lap: { day: 9 } }],
+    ['a "go" on 31 February', { ...route, go: '2026-02-31' }],
+    ['a "go" in month 13', { ...route, go: '2026-13-45' }],
+    ['a "go" at hour 24', { ...route, go: '2026-01-05T24:00' }],
+    ['a "lap" on 30 February', { ...route, go: '2026-01-05', lap: '2026-02-30' }],
+    ['a "lap" before the "go"', { ...route, go: '2026-01-09', lap: '2026-01-05' }],
   ])('with %s starts no preparation and says so', async (_case, data) => {
     void kit.router.runAction('buy_travel', data, '');
     await flush();
@@ -218,6 +223,12 @@ describe('"buy_travel"', () => {
       { ...route, go: '2026-01-05T00:00:00Z', lap: '2026-01-09' },
       new Date(2026, 0, 5),
       new Date(2026, 0, 9),
+    ],
+    [
+      'a return on the outbound day',
+      { ...route, go: '2026-02-28', lap: '2026-02-28T18:30:00' },
+      new Date(2026, 1, 28),
+      new Date(2026, 1, 28),
     ],
   ])('prepares %s without points', async (_case, data, outboundDate, returnDate) => {
     kit.prepared.push(ready);
@@ -272,6 +283,67 @@ describe('"buy_travel"', () => {
   });
 });
 
+/** The checkout page of cart `id`. */
+function checkoutOf(id: number): PurchasePageResult {
+  const url = `https://web.test/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2&sessionId=${id}`;
+  return { success: true, message: 'okey', data: { url, id } };
+}
+
+describe('a purchase notified over an open checkout', () => {
+  it('closes that checkout, whose cart is released, before the new purchase is prepared', async () => {
+    kit.prepared.push(checkoutOf(70001), checkoutOf(70002));
+    const first = kit.router.runAction('buy_travel', { origin: 'LIM', destiny: 'TRU', go: '2026-01-05' }, '');
+    await flush();
+    expect(shownPages()).toEqual([
+      'web https://web.test/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2&sessionId=70001',
+    ]);
+
+    void kit.router.runAction('buy_travel', { origin: 'LIM', destiny: 'AQP', go: '2026-01-06' }, '');
+    await flush();
+    await first;
+    expect(kit.steps).toEqual(['prepare TRU', 'release 70001', 'prepare AQP']);
+    expect(shownPages()).toEqual([
+      'web https://web.test/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2&sessionId=70002',
+    ]);
+    expect(navigator.entries).toHaveLength(2);
+  });
+
+  it('in a burst of 20 leaves only the last checkout on screen, each earlier one released before the next', async () => {
+    const ids = Array.from({ length: 20 }, (_, index) => 70001 + index);
+    kit.prepared.push(...ids.map(checkoutOf));
+    for (const day of ids.map((_, index) => index + 1)) {
+      const go = `2026-03-${String(day).padStart(2, '0')}`;
+      void kit.router.runAction('buy_travel', { origin: 'LIM', destiny: `D${day}`, go }, '');
+    }
+    await flush();
+    await flush();
+    expect(shownPages()).toEqual([
+      'web https://web.test/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2&sessionId=70020',
+    ]);
+    expect(kit.steps).toEqual([
+      'prepare D1',
+      ...ids.slice(0, 19).flatMap((id, index) => [`release ${id}`, `prepare D${index + 2}`]),
+    ]);
+    expect(overlays()).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a date that is not valid', { origin: 'LIM', destiny: 'AQP', go: '2026-02-31' }],
+    ['no "go"', { origin: 'LIM', destiny: 'AQP' }],
+  ])('with %s leaves the open checkout as it is', async (_case, data) => {
+    kit.prepared.push(checkoutOf(70001));
+    void kit.router.runAction('buy_travel', { origin: 'LIM', destiny: 'TRU', go: '2026-01-05' }, '');
+    await flush();
+    void kit.router.runAction('buy_travel', data, '');
+    await flush();
+    expect(messages('La fecha de viaje no es válida')).toBe(1);
+    expect(kit.steps).toEqual(['prepare TRU']);
+    expect(shownPages()).toEqual([
+      'web https://web.test/movil_app/v3_prueba/venta_pasajes.aspx?appZerut=2&sessionId=70001',
+    ]);
+  });
+});
+
 describe('notifications in a row', () => {
   it('a purchase notified while another is prepared waits for its checkout page: one overlay at a time', async () => {
     const first = deferred<PurchasePageResult>();
@@ -293,7 +365,7 @@ describe('notifications in a row', () => {
     second.resolve({ success: true, message: 'okey', data: { url: secondUrl, id: 70002 } });
     await flush();
     expect(overlays()).toBe(0);
-    expect(shownPages()).toEqual([`web ${CHECKOUT_URL}`, `web ${secondUrl}`]);
+    expect(shownPages()).toEqual([`web ${secondUrl}`]);
   });
 
   it('a page notified while a purchase is prepared opens after the purchase has its outcome', async () => {

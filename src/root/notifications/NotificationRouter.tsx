@@ -57,6 +57,8 @@ export interface NotificationRouterDependencies {
   preparePurchase(purchase: NotifiedPurchase): Promise<PurchasePageResult>;
   /** Shows a prepared checkout page and, once it has closed, releases its cart. */
   openCheckout(showPage: ShowCheckoutPage, cartId: number, url: string): Promise<void>;
+  /** Closes the checkout pages on screen; settles once their carts have been released. */
+  closeShownCheckouts(): Promise<void>;
   /** The profile of the signed-in passenger, or null when nobody is signed in. */
   signedInProfile(): Promise<UserProfile | null>;
   bases(): WebViewBases;
@@ -145,8 +147,8 @@ export class NotificationRouter implements NotificationRoutes {
     await this.#pushView(page, opened);
   }
 
-  async #pushView(page: ReactNode, opened: Opened): Promise<void> {
-    const closed = PageTransitions.pushScaled(this.deps.navigator, page);
+  async #pushView(page: ReactNode, opened: Opened, closeOn?: AbortSignal): Promise<void> {
+    const closed = PageTransitions.pushScaled(this.deps.navigator, page, { closeOn });
     opened();
     await closed;
   }
@@ -168,6 +170,8 @@ export class NotificationRouter implements NotificationRoutes {
     void LoadingOverlay.show(navigator, overlayKey);
     let result: PurchasePageResult;
     try {
+      // The new cart releases the open one: its checkout page leaves the screen first.
+      await this.deps.closeShownCheckouts();
       result = await this.deps.preparePurchase({
         origin: notifiedText(data[ACTION_DATA_KEYS.origin]),
         destination: notifiedText(data[ACTION_DATA_KEYS.destination]),
@@ -184,9 +188,9 @@ export class NotificationRouter implements NotificationRoutes {
       await this.#showMessage(result.message, opened);
       return;
     }
-    const showPage: ShowCheckoutPage = async (url) => {
+    const showPage: ShowCheckoutPage = async (url, closeRequest) => {
       const page = await this.deps.actionPages.webPage({ url, showBackArrow: false });
-      await this.#pushView(page, opened);
+      await this.#pushView(page, opened, closeRequest);
     };
     await this.deps.openCheckout(showPage, result.data.id, result.data.url);
   }

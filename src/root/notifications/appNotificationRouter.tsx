@@ -9,30 +9,46 @@ import type { ShowCheckoutPage } from '../../booking/purchase/openPurchasePage';
 import type { PurchasePageResult } from '../../booking/purchase/preparePurchasePage';
 import { agenciesByCityPage, nearbyAgenciesPage } from '../../places/contact/agencyPages';
 import { logger } from '../../platform/logger';
+import { TRIP_LIST_MODES, TRIP_LIST_TEXTS } from '../../trips/lists/texts';
 import {
   type ActionPages,
   type NotificationPages,
   NotificationRouter,
   type NotifiedPurchase,
+  type NotifiedTrip,
 } from './NotificationRouter';
 import { NOTIFICATION_PAGES } from './notificationNames';
+import { signedInPage } from './signedInPage';
 
 /** A new purchase started from a notification offers no points. */
 const NO_POINTS = 0;
 const UNREADABLE_USER = 'Stored user unreadable for a notification';
 
 async function tripList(mode: 'trips' | 'purchases'): Promise<ReactNode> {
-  const [{ TripListRoute }, { TRIP_LIST_MODES }] = await Promise.all([
-    import('../../trips/lists/TripListRoute'),
-    import('../../trips/lists/texts'),
-  ]);
+  const { TripListRoute } = await import('../../trips/lists/TripListRoute');
   return <TripListRoute mode={TRIP_LIST_MODES[mode]} pushed />;
+}
+
+/** The trips or purchases list of the signed-in passenger. */
+function signedInTripList(mode: 'trips' | 'purchases'): Promise<ReactNode> {
+  const title = mode === 'trips' ? TRIP_LIST_TEXTS.tripsTitle : TRIP_LIST_TEXTS.purchasesTitle;
+  return signedInPage(title, () => tripList(mode));
+}
+
+async function tripDetail({ serie, numero }: NotifiedTrip): Promise<ReactNode> {
+  const [{ TripDetailRoute }, { TICKET_DETAIL_MODE }] = await Promise.all([
+    import('../../trips/detail/TripDetailRoute'),
+    import('../../trips/records/tripDetailProps'),
+  ]);
+  return (
+    <TripDetailRoute serie={serie} numero={numero} purchaseSessionId={0} mode={TICKET_DETAIL_MODE} myTrips />
+  );
 }
 
 /** The pages of the app that a notification opens, each loaded when first opened: the home carries none. */
 export const APP_NOTIFICATION_PAGES: NotificationPages = {
-  [NOTIFICATION_PAGES.purchases]: () => tripList('purchases'),
-  [NOTIFICATION_PAGES.trips]: () => tripList('trips'),
+  [NOTIFICATION_PAGES.purchases]: () => signedInTripList('purchases'),
+  [NOTIFICATION_PAGES.trips]: () => signedInTripList('trips'),
   [NOTIFICATION_PAGES.nearbyAgencies]: nearbyAgenciesPage,
   [NOTIFICATION_PAGES.agenciesByCity]: agenciesByCityPage,
   [NOTIFICATION_PAGES.notificationSettings]: async () => {
@@ -52,21 +68,7 @@ export const APP_NOTIFICATION_PAGES: NotificationPages = {
 };
 
 export const APP_ACTION_PAGES: ActionPages = {
-  async tripDetail({ serie, numero }) {
-    const [{ TripDetailRoute }, { TICKET_DETAIL_MODE }] = await Promise.all([
-      import('../../trips/detail/TripDetailRoute'),
-      import('../../trips/records/tripDetailProps'),
-    ]);
-    return (
-      <TripDetailRoute
-        serie={serie}
-        numero={numero}
-        purchaseSessionId={0}
-        mode={TICKET_DETAIL_MODE}
-        myTrips
-      />
-    );
-  },
+  tripDetail: (trip) => signedInPage(TRIP_LIST_TEXTS.tripsTitle, () => tripDetail(trip)),
   async busTracking({ origin, destination, bus }) {
     const { BusTrackingRoute } = await import('../../trips/tracking/BusTrackingRoute');
     return <BusTrackingRoute origin={origin} destination={destination} bus={bus} />;
@@ -99,6 +101,11 @@ async function openCheckout(showPage: ShowCheckoutPage, cartId: number, url: str
   await openPurchasePage(showPage, cartId, url);
 }
 
+async function closeShownCheckouts(): Promise<void> {
+  const purchase = await import('../../booking/purchase');
+  await purchase.closeShownCheckouts();
+}
+
 /** The signed-in passenger's stored profile; a stored user that cannot be read counts as nobody. */
 async function signedInProfile(): Promise<UserProfile | null> {
   try {
@@ -118,6 +125,7 @@ export function createAppNotificationRouter(navigator: NavigatorApi): Notificati
     actionPages: APP_ACTION_PAGES,
     preparePurchase,
     openCheckout,
+    closeShownCheckouts,
     signedInProfile,
     bases: () => new BackendConfig(),
     openOutside,

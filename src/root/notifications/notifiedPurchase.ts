@@ -1,4 +1,5 @@
-import { parseTravelDate } from '../../booking/controllers/travelDates';
+import { isBefore } from 'date-fns';
+import { parseExactTravelDate } from '../../booking/controllers/travelDates';
 
 /** The dates of a notified purchase: the outbound day, and the return day when one is given. */
 export interface NotifiedTravelDates {
@@ -9,7 +10,7 @@ export interface NotifiedTravelDates {
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   try {
-    return parseTravelDate(value);
+    return parseExactTravelDate(value);
   } catch {
     return null;
   }
@@ -21,14 +22,16 @@ function absent(value: unknown): boolean {
 
 /**
  * Reads the notified "go" and "lap" texts as days. A purchase needs its outbound day; a return day
- * that is not given makes a one-way purchase. Null when a given text is not a date.
+ * that is not given makes a one-way purchase. Null when a given text names no real day, or when the
+ * return day comes before the outbound day.
  */
 export function notifiedTravelDates(go: unknown, lap: unknown): NotifiedTravelDates | null {
   const outbound = dateOf(go);
   if (outbound === null) return null;
   if (absent(lap)) return { outbound, return: null };
   const back = dateOf(lap);
-  return back === null ? null : { outbound, return: back };
+  if (back === null || isBefore(back, outbound)) return null;
+  return { outbound, return: back };
 }
 
 /** A notified value as the text the page or preparation takes; a missing one is the empty text. */

@@ -29,6 +29,8 @@ export interface RouterKit {
   buses: NotifiedBus[];
   purchases: NotifiedPurchase[];
   checkouts: { cartId: number; url: string }[];
+  /** The preparations ("prepare" and the destination) and cart releases ("release" and the id), in order. */
+  steps: string[];
   outside: string[];
   /** What the next purchase preparations answer, in order; an Error is thrown. */
   prepared: (PurchasePageResult | Error | Promise<PurchasePageResult>)[];
@@ -59,6 +61,7 @@ export function routerKit(
     buses: [],
     purchases: [],
     checkouts: [],
+    steps: [],
     outside: [],
     prepared: [],
     profile: null,
@@ -77,12 +80,14 @@ export function routerKit(
       return <Shown text={`web ${props.url}`} />;
     },
   };
+  const shownCheckouts = new Set<{ closing: AbortController; released: Promise<void> }>();
   const router = new NotificationRouter({
     navigator,
     pages,
     actionPages,
     async preparePurchase(purchase) {
       kit.purchases.push(purchase);
+      kit.steps.push(`prepare ${purchase.destination}`);
       const next = kit.prepared.shift();
       if (next === undefined) throw new Error('no preparation answer');
       if (next instanceof Error) throw next;
@@ -90,7 +95,19 @@ export function routerKit(
     },
     async openCheckout(showPage, cartId, url) {
       kit.checkouts.push({ cartId, url });
-      await showPage(url);
+      const closing = new AbortController();
+      let released = () => {};
+      const checkout = { closing, released: new Promise<void>((resolve) => (released = resolve)) };
+      shownCheckouts.add(checkout);
+      await showPage(url, closing.signal);
+      kit.steps.push(`release ${cartId}`);
+      shownCheckouts.delete(checkout);
+      released();
+    },
+    async closeShownCheckouts() {
+      const shown = [...shownCheckouts];
+      for (const checkout of shown) checkout.closing.abort();
+      await Promise.all(shown.map((checkout) => checkout.released));
     },
     signedInProfile: async () => kit.profile,
     bases: () => BASES,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigation';
 import { showPushedOverHome, showRoot } from '../../app/navigation/navigatorTestKit';
@@ -122,6 +122,17 @@ describe('bus map tab', () => {
     expect(navigator.entries).toHaveLength(2);
     await sendFromPage(port, { event: 'close' });
     await waitFor(() => expect(shownFrame()).toBeNull(), WAIT);
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByText('inicio')).toBeTruthy();
+  });
+
+  it('pushed as a page of its own, closes at once on its back arrow', async () => {
+    const navigator = showPushed();
+    await mapFrame();
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    await waitFor(() => expect(shownFrame()).toBeNull(), WAIT);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getByText('inicio')).toBeTruthy();
   });

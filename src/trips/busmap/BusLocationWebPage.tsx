@@ -17,7 +17,7 @@ export interface BusLocationWebPageProps {
   readonly title?: string;
   /** Colour of the fixed title; white by default. */
   readonly titleColor?: string;
-  /** True when shown as a page of its own, which the page's "close" then closes. */
+  /** True when shown as a page of its own, which its back arrow and the page's "close" then close. */
   readonly closable: boolean;
 }
 
@@ -29,9 +29,9 @@ const IGNORED_ON_ITS_OWN: readonly PageEvent[] = [PAGE_EVENTS.out];
 const NO_QUESTION: LeaveQuestion = { answer: Promise.resolve(false), dismiss: () => {} };
 
 /**
- * The bus map page of the operator: the operator web page screen without a leave question or leave
- * control of its own. The page's "out" changes nothing; its "close" closes the page only when it
- * was pushed as a page of its own.
+ * The bus map page of the operator: the operator web page screen without a leave question. The
+ * page's "out" changes nothing. Pushed as a page of its own, it has a back arrow that closes it at
+ * once, as the page's "close" does; in the home tab it has no leave control.
  */
 export function BusLocationWebPage({
   url,
@@ -53,7 +53,13 @@ export function BusLocationWebPage({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>
-      <WebPageHeader title={title} titleColor={titleColor} lines={header} showBackArrow={false} />
+      <WebPageHeader
+        title={title}
+        titleColor={titleColor}
+        lines={header}
+        showBackArrow
+        onLeave={closable ? () => entry?.close() : undefined}
+      />
       <WebPageFrame address={address} loading={loading} onLoad={(frame) => controller.pageLoaded(frame)} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SessionStore } from '../../backend/SessionStore';
 import { TEST_BACKEND } from '../../backend/testSupport';
 import {
   BOOKING_PATHS,
@@ -84,8 +85,9 @@ describe('LoadTripsEvent', () => {
     expect((loaded as TripsLoaded).trips).toHaveLength(1);
   });
 
-  it.each<[string, () => void, string, string | null]>([
+  it.each<[string, () => unknown, string, string | null]>([
     ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState', null],
+    ['no stored session', () => SessionStore.clearSession(), 'SessionInvalidState', null],
     [
       'an unreachable back end',
       () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
@@ -99,7 +101,7 @@ describe('LoadTripsEvent', () => {
       'No pudimos validar tu sesión. Revisa tu conexión a internet e inténtalo de nuevo.',
     ],
   ])('after %s lists no trips', async (_, arrange, outcome, message) => {
-    arrange();
+    await arrange();
     const result = await states(new LoadTripsEvent(0));
     expect(described(result)).toEqual([outcome]);
     if (message !== null) expect((result[0] as TravelFailureState).message).toBe(message);
@@ -153,6 +155,19 @@ describe('LoadTripDetailEvent', () => {
     expect(described(result)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
     expect((result[1] as TravelFailureState).message).toBe(message);
   });
+
+  it.each([
+    ['series', '', '000123'],
+    ['number', 'B012', ''],
+    ['blank series', '  ', '000123'],
+    ['series and number', '', ''],
+  ])('fails without asking when the ticket has no %s', async (_, serie, numero) => {
+    kit.route(BOOKING_PATHS.tripDetail, recordsAnswer([OUTBOUND]));
+    const result = await states(new LoadTripDetailEvent(serie, numero));
+    expect(described(result)).toEqual(['TripSearchLoadingState', 'TravelFailureState']);
+    expect((result[1] as TravelFailureState).message).toBe('');
+    expect(kit.sentPaths()).toEqual([]);
+  });
 });
 
 describe('purchases', () => {
@@ -163,15 +178,16 @@ describe('purchases', () => {
     expect(kit.sentPaths()).toEqual([BOOKING_PATHS.signIn, `${BOOKING_PATHS.purchases}DNI/44556677`]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => unknown, string]>([
     ['refused credentials', () => refuseCredentials(kit), 'SessionInvalidState'],
+    ['no stored session', () => SessionStore.clearSession(), 'SessionInvalidState'],
     [
       'an unreachable back end',
       () => kit.route(BOOKING_PATHS.signIn, new Error('offline')),
       'TravelFailureState',
     ],
   ])('after %s lists no purchases', async (_, arrange, outcome) => {
-    arrange();
+    await arrange();
     expect(described(await states(new LoadPurchasesEvent()))).toEqual([outcome]);
     expect(kit.sentTo(BOOKING_PATHS.purchases)).toEqual([]);
   });
@@ -200,12 +216,29 @@ describe('TrackBusEvent', () => {
   });
 
   it.each<[string, RouteAnswer, string]>([
-    ['a refused request', httpResponse(500, 'x'), 'Error'],
+    [
+      'a failed request',
+      httpResponse(500, ''),
+      'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    ],
     ['a bare list', [{ Placa: 'ABC-123' }], UNEXPECTED_ANSWER],
   ])('reports %s as TravelFailureState', async (_, answer, message) => {
     kit.route(BOOKING_PATHS.trackBus, answer);
     const result = await states(new TrackBusEvent('LIMA', 'CUSCO'));
     expect(described(result)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
     expect((result[1] as TravelFailureState).message).toBe(message);
+  });
+
+  it.each([
+    ['origin', '', 'CUSCO'],
+    ['destination', 'LIMA', ''],
+    ['blank destination', 'LIMA', ' '],
+    ['origin and destination', '', ''],
+  ])('fails without asking when the route has no %s', async (_, origin, destination) => {
+    kit.route(BOOKING_PATHS.trackBus, recordsAnswer([{ Placa: 'ABC-123' }]));
+    const result = await states(new TrackBusEvent(origin, destination));
+    expect(described(result)).toEqual(['OpeningPurchasePageState', 'TravelFailureState']);
+    expect((result[1] as TravelFailureState).message).toBe('');
+    expect(kit.sentPaths()).toEqual([]);
   });
 });

@@ -56,6 +56,15 @@ function recordsOf(answer: JsonObject): JsonObject[] {
   return expectList(parseJson(expectText(answer.data))).map(expectObject);
 }
 
+/**
+ * A failure for values of which one is blank: each fills a segment of the request's address, and a
+ * blank one would drop its segment and ask for another resource. Its message is empty, so the
+ * screen shows its own failure text.
+ */
+function blankValueFailure(...values: string[]): TravelFailureState | null {
+  return values.some((value) => value.trim() === '') ? new TravelFailureState('') : null;
+}
+
 function isPostponed(trip: JsonObject): boolean {
   return trip.TipoBoleto === POSTPONED_TICKET;
 }
@@ -131,6 +140,11 @@ export async function* loadTripDetail(
   passengerDocumentType: string | null,
 ): AsyncGenerator<TripSearchState> {
   yield new TripSearchLoadingState();
+  const blank = blankValueFailure(serie, numero);
+  if (blank) {
+    yield blank;
+    return;
+  }
   try {
     const profile = await SessionStore.readProfile();
     const passenger = passengerDocument(passengerDocumentType, passengerDocumentNumber);
@@ -194,6 +208,11 @@ export async function* trackBus(
   destination: string,
 ): AsyncGenerator<TripSearchState> {
   yield new OpeningPurchasePageState();
+  const blank = blankValueFailure(origin, destination);
+  if (blank) {
+    yield blank;
+    return;
+  }
   try {
     const answer = answerObject(await deps.facade.trackBus(origin, destination));
     yield refusal(answer) ?? new BusTrackingLoaded(recordsOf(answer));

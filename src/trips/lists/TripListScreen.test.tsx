@@ -170,6 +170,7 @@ describe('my trips', () => {
     showList(0);
     const alert = await screen.findByRole('alert', undefined, WAIT);
     expect(alert.textContent).toContain(message);
+    expect(alert.style.minHeight).toBe('80dvh');
     expect(screen.queryByText('No hay registros')).toBeNull();
     expect(screen.queryByText('Buscando')).toBeNull();
   });
@@ -231,7 +232,6 @@ describe('my trips', () => {
     await until(() => kit.sentTo(BOOKING_PATHS.lastTrips).length === 1 && vi.getTimerCount() >= 1);
     for (let elapsed = 0; elapsed < 600; elapsed += 50) {
       await act(() => vi.advanceTimersByTimeAsync(50));
-      console.log('STEP', elapsed, vi.getTimerCount(), document.body.textContent?.slice(0, 150));
       expect(screen.queryByText('LIMA - AREQUIPA')).toBeNull();
     }
     expect(screen.getByText('TRUJILLO - LIMA')).toBeTruthy();

@@ -17,7 +17,9 @@ export interface TripListScreenProps {
   readonly pushed?: boolean;
 }
 
-const SCREEN_BOX = { minHeight: '80dvh' } as const;
+/** The failure and empty views fill this share of the screen's height. */
+const LIST_BOX_SCREEN_SHARE = 0.8;
+const SCREEN_BOX = { minHeight: `${LIST_BOX_SCREEN_SHARE * 100}dvh` } as const;
 
 function ListContent({
   mode,
@@ -31,7 +33,7 @@ function ListContent({
   if (view.failure !== null) {
     return (
       <div style={{ ...SCREEN_BOX, overflow: 'hidden' }}>
-        <ErrorView message={view.failure} />
+        <ErrorView message={view.failure} screenHeightShare={LIST_BOX_SCREEN_SHARE} />
       </div>
     );
   }

@@ -44,10 +44,22 @@ const INITIAL_VIEW: TripListView = {
   notice: '',
 };
 
+/** The answers the controller gives a list request: exactly one per request, in request order. */
+function isListAnswer(state: TripSearchState): boolean {
+  return (
+    state instanceof TripsLoaded ||
+    state instanceof PurchasesLoaded ||
+    state instanceof TravelFailureState ||
+    state instanceof SessionInvalidState
+  );
+}
+
 /**
  * The trips (mode 0) or purchases (mode 1) list over the controller its route provides, which has
  * already been asked for the first list. Every request shows the loading view, also after a failure;
- * a loaded list replaces it half a second later, unless the screen is gone by then.
+ * a loaded list replaces it half a second later, unless the screen is gone or another request was
+ * made by then. The controller answers the requests one by one in order, so an answer belongs to
+ * the oldest request not yet answered: only the answer of the latest request is shown.
  */
 export function useTripList(mode: number, openDetail: OpenDetail = openTripDetail): TripList {
   const controller = useStateHolder(TripSearchController);
@@ -55,6 +67,9 @@ export function useTripList(mode: number, openDetail: OpenDetail = openTripDetai
   const [view, setView] = useState<TripListView>(INITIAL_VIEW);
   const lastFilter = useRef<number>(TRIP_FILTERS.pending);
   const alive = useRef(false);
+  // The route has already asked for the first list.
+  const asked = useRef(1);
+  const answered = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -71,18 +86,18 @@ export function useTripList(mode: number, openDetail: OpenDetail = openTripDetai
     if (alive.current) setView((current) => ({ ...current, ...change }));
   };
 
+  /** Shows a loaded list after its wait, unless another request was made meanwhile. */
   const later = (change: Partial<TripListView>): void => {
+    const answering = asked.current;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      update(change);
+      if (answering === asked.current) update({ ...change, failure: null });
     }, LIST_SHOW_DELAY_MS);
     timers.current.add(timer);
   };
 
   const request = (): void => {
-    // A list still waiting to be shown belongs to the former filter: it must not show under the new one.
-    for (const timer of timers.current) clearTimeout(timer);
-    timers.current.clear();
+    asked.current += 1;
     update({ loading: true, failure: null, rows: [] });
     controller.add(
       mode === TRIP_LIST_MODES.purchases ? new LoadPurchasesEvent() : new LoadTripsEvent(lastFilter.current),
@@ -90,8 +105,13 @@ export function useTripList(mode: number, openDetail: OpenDetail = openTripDetai
   };
 
   useStateListener(controller, (state: TripSearchState) => {
+    if (state instanceof SessionInvalidState) void signOut(navigator);
+    if (isListAnswer(state)) {
+      answered.current += 1;
+      // The answer of a former request: the latest one is still on its way.
+      if (answered.current < asked.current) return;
+    }
     if (state instanceof TripSearchLoadingState) update({ failure: null, loading: true });
-    else if (state instanceof SessionInvalidState) void signOut(navigator);
     else if (state instanceof TravelFailureState) {
       update({ failure: shownFailure(state.message), loading: false, rows: [] });
     } else if (state instanceof PurchasesLoaded) later({ loading: false, rows: state.purchases });

@@ -11,6 +11,7 @@ import {
   setUpBackendTest,
   storeSignedInUser,
 } from '../../backend/testSupport';
+import type { AnalyticsParams } from '../../platform/analytics';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
 import { PostponeDialog } from './PostponeDialog';
@@ -21,7 +22,41 @@ const TICKET_TEXT = 'travel F001 - 123';
 let kit: BackendTestKit;
 let analytics: RecordingAnalyticsClient;
 let confirmed: number;
+/** The events logged so far, at each confirmation. */
+let loggedAtConfirm: string[][];
 let printed: string[];
+
+/** An analytics client whose events are recorded at once and finish only when released. */
+class HeldAnalyticsClient extends RecordingAnalyticsClient {
+  release: () => void = () => {};
+  readonly #gate = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  override async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    await super.logEvent(name, params);
+    await this.#gate;
+  }
+}
+
+/** Holds the reads of the protected store, where the stored password lies, until released. */
+function holdPasswordChecks(): () => void {
+  const credentials = kit.fakes.credentials;
+  const read = credentials.read.bind(credentials);
+  let released = false;
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  credentials.read = async (name) => {
+    if (!released) await gate;
+    return read(name);
+  };
+  return () => {
+    released = true;
+    release();
+  };
+}
 
 function showNotice(): void {
   const navigator = new Navigator({ '/app': () => <p>boleto</p> }, '/app');
@@ -36,6 +71,7 @@ function showNotice(): void {
         ticketText={TICKET_TEXT}
         onConfirm={() => {
           confirmed += 1;
+          loggedAtConfirm.push(analytics.events().map((event) => event.name));
         }}
       />,
     );
@@ -73,6 +109,7 @@ beforeEach(async () => {
   analytics = new RecordingAnalyticsClient();
   ServiceRegistry.setAnalyticsClient(analytics);
   confirmed = 0;
+  loggedAtConfirm = [];
   printed = [];
   logger.useSink((line) => printed.push(line));
   await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '45871236', Clave: STORED });
@@ -125,6 +162,54 @@ describe('the postponement notice', () => {
       { name: 'post_travel', params: expect.objectContaining({ place: 'APP', data: TICKET_TEXT }) },
     ]);
     expect(screen.getByRole('heading', { name: 'Postergar Pasaje' })).toBeTruthy();
+  });
+
+  it('logs "post_travel" and confirms only once the event is logged', async () => {
+    const client = new HeldAnalyticsClient();
+    analytics = client;
+    ServiceRegistry.setAnalyticsClient(client);
+    showNotice();
+    await type(STORED);
+    await press('Postergar');
+    expect(postponeEvents()).toHaveLength(1);
+    expect(confirmed).toBe(0);
+    await act(async () => {
+      client.release();
+      await settleFully();
+    });
+    expect(confirmed).toBe(1);
+    expect(loggedAtConfirm).toEqual([['post_travel']]);
+  });
+
+  it('ignores a second "Postergar" while the password is checked', async () => {
+    const release = holdPasswordChecks();
+    showNotice();
+    await type(STORED);
+    await press('Postergar');
+    await press('Postergar');
+    expect(confirmed).toBe(0);
+    await act(async () => {
+      release();
+      await settleFully();
+    });
+    expect(confirmed).toBe(1);
+    expect(postponeEvents()).toHaveLength(1);
+    await press('Postergar');
+    expect(confirmed).toBe(2);
+  });
+
+  it('confirms from the form of the password field, as Enter in it does', async () => {
+    showNotice();
+    await type(STORED);
+    const form = passwordInput().form;
+    const button = screen.getByRole('button', { name: 'Postergar' }) as HTMLButtonElement;
+    expect(button.form).toBe(form);
+    expect(button.type).toBe('submit');
+    await act(async () => {
+      fireEvent.submit(form as HTMLFormElement);
+      await settleFully();
+    });
+    expect(confirmed).toBe(1);
   });
 
   it('compares with the password of the protected store', async () => {

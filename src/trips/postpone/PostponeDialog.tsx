@@ -1,6 +1,6 @@
 import { InputField, PrimaryButton } from '../../app/fields';
 import { Glyph, StandardGlyph, TextStyles, textColor, useDarkMode } from '../../app/theme';
-import { TitledPage } from '../../app/views';
+import { runDetached, TitledPage } from '../../app/views';
 import { NOTE_COLORS, POSTPONE_TEXTS } from './texts';
 import { usePostponeNotice } from './usePostponeNotice';
 
@@ -54,15 +54,25 @@ export function PostponeDialog({ ticketText, onConfirm }: PostponeDialogProps) {
         >
           {POSTPONE_TEXTS.confirmNote}
         </p>
-        <InputField
-          label={POSTPONE_TEXTS.passwordLabel}
-          startGlyph={Glyph.password}
-          hidden={notice.passwordHidden}
-          endGlyph={notice.passwordHidden ? Glyph.passwordHidden : StandardGlyph.visibility}
-          onEndTap={notice.togglePassword}
-          onChange={notice.typePassword}
-        />
-        <PrimaryButton label={POSTPONE_TEXTS.submit} onPress={notice.submit} />
+        {/* A form, so that Enter in the password field confirms as "Postergar" does. */}
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            runDetached(notice.submit);
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16, margin: 0 }}
+        >
+          <InputField
+            label={POSTPONE_TEXTS.passwordLabel}
+            startGlyph={Glyph.password}
+            hidden={notice.passwordHidden}
+            endGlyph={notice.passwordHidden ? Glyph.passwordHidden : StandardGlyph.visibility}
+            onEndTap={notice.togglePassword}
+            onChange={notice.typePassword}
+          />
+          <PrimaryButton label={POSTPONE_TEXTS.submit} type="submit" />
+        </form>
       </div>
     </TitledPage>
   );

@@ -241,6 +241,21 @@ describe('TicketDetailScreen', () => {
     expect(field('Precio')).toBe('120.00 Ptos + S/. 35.00');
   });
 
+  it('logs "reasign_travel" with the ticket when "Reubicar" is pressed', async () => {
+    answer(recordsAnswer([leg({ TipoBoleto: 'Postergado' })]));
+    showTicket();
+    await shown();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Reubicar' }));
+    });
+    expect(
+      await screen.findByText('¿Desea reubicar este boleto en otro asiento o viaje?', {}, WAIT),
+    ).toBeTruthy();
+    expect(analytics.events().map((event) => [event.name, event.params.data])).toEqual([
+      ['reasign_travel', 'travel F002 - 00031550'],
+    ]);
+  });
+
   it.each([
     ['WhatsApp', 'shareToMessaging'],
     ['Otros', 'shareWithSystem'],

@@ -120,7 +120,26 @@ describe('bus tracking', () => {
 
   it.each<[string, RouteAnswer, string]>([
     ["the back end's message", { success: false, message: 'Ruta sin servicios' }, 'Ruta sin servicios'],
-    ['the failure of a refused status', httpResponse(500, 'caído'), 'Error'],
+    [
+      'the cause of a failed status',
+      httpResponse(500, '<html><h1>500 Internal Server Error</h1></html>'),
+      'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+    ],
+    [
+      'the cause of a refused access',
+      httpResponse(401, ''),
+      'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+    ],
+    [
+      'the cause of a lost connection',
+      new TypeError('Failed to fetch'),
+      'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      "the back end's message of a failed status",
+      httpResponse(503, { message: 'Rastreo en mantenimiento' }),
+      'Rastreo en mantenimiento',
+    ],
     ['the fixed text without a message', { success: false }, 'Ha ocurrido un error, intentelo más tarde'],
     [
       'the fixed text for a blank message',

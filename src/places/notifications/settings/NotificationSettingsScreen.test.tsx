@@ -55,8 +55,9 @@ function showSettings(): void {
   );
 }
 
+/** The switches, also while a message sheet holds the screen under it. */
 function switches(): HTMLElement[] {
-  return screen.queryAllByRole('switch');
+  return screen.queryAllByRole('switch', { hidden: true });
 }
 
 function positions(): [string | null, boolean][] {
@@ -79,6 +80,30 @@ afterEach(() => {
   cleanup();
   logger.useSink(null);
 });
+
+/** Failed requests of the settings and what the passenger reads for each. */
+const FAILED_REQUESTS: [string, RouteAnswer, string][] = [
+  [
+    'status 500',
+    httpResponse(500, '<html><h1>500 Internal Server Error</h1></html>'),
+    'El servicio de Zerut no está disponible en este momento. Inténtalo de nuevo más tarde.',
+  ],
+  [
+    'status 401',
+    httpResponse(401, ''),
+    'No pudimos obtener acceso al servicio de Zerut. Inténtalo de nuevo en unos minutos.',
+  ],
+  [
+    'a lost connection',
+    new TypeError('Failed to fetch'),
+    'No pudimos comunicarnos con Zerut. Revisa tu conexión a internet e inténtalo de nuevo.',
+  ],
+  [
+    "the back end's words at status 500",
+    httpResponse(500, { mensaje: 'Notificaciones en mantenimiento' }),
+    'Notificaciones en mantenimiento',
+  ],
+];
 
 describe('notification settings screen', () => {
   it('shows the searching view until the types arrive, then one switch per type in their order', async () => {
@@ -131,6 +156,31 @@ describe('notification settings screen', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(switches()).toEqual([]);
   });
+
+  it.each(FAILED_REQUESTS)(
+    'shows a load failed by %s in words of its cause',
+    async (_case, answer, message) => {
+      kit.route(TYPES_PATH, answer);
+      showSettings();
+      expect((await screen.findByRole('alert', {}, WAIT)).textContent).toContain(message);
+      expect(switches()).toEqual([]);
+    },
+  );
+
+  it.each(FAILED_REQUESTS)(
+    'shows a switch failed by %s in words of its cause',
+    async (_case, answer, message) => {
+      kit.route(TYPES_PATH, typesAnswer(TYPES));
+      kit.route(UPDATE_PATH, answer);
+      showSettings();
+      await waitFor(() => expect(switches()).toHaveLength(3), WAIT);
+
+      await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Promociones' })));
+      const sheet = await screen.findByRole('dialog', {}, WAIT);
+      expect(within(sheet).getByText(message)).toBeTruthy();
+      expect(positions()[0]).toEqual(['Promociones', true]);
+    },
+  );
 
   it('shows only the header for an empty list', async () => {
     kit.route(TYPES_PATH, typesAnswer([]));
