@@ -17,7 +17,7 @@ const pointsPage = lazyView(() =>
 const busLocationPage = lazyView(() =>
   import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
 );
-const morePage = lazyView(() => import('../../places/more/MorePage').then((module) => module.MorePage));
+const morePage = lazyView(() => import('./MoreTabContent').then((module) => module.MoreTabContent));
 const tripListPage = lazyView(() =>
   import('../../trips/lists/TripListRoute').then((module) => module.TripListRoute),
 );
