@@ -4,9 +4,9 @@ import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
-import { createCartSession } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
+import { createCartSession } from './cartSession';
 import { fetchBalanceOf, fetchStoredBalance, type PointsBalanceResult } from './pointsBalance';
 import {
   ConfirmPostponeEvent,

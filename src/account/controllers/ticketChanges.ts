@@ -9,8 +9,8 @@ import { BackendConfig } from '../../backend/BackendConfig';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { type SessionMark, SessionStore } from '../../backend/SessionStore';
-import { CART_CHANNELS, NO_OPEN_CART } from '../../booking/purchase/cartSession';
 import { logger } from '../../platform/logger';
+import { CART_CHANNELS, NO_OPEN_CART } from './cartSession';
 import { feePaymentUrl } from './operatorPages';
 import { type CartSession, TICKET_CHANGE_MODES } from './pointsEvents';
 import {

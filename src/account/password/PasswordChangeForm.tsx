@@ -14,7 +14,7 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { ChangePassword } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
-import { FormHeading } from '../profile/FormHeading';
+import { FormHeading } from '../forms/FormHeading';
 import { endSessionAfterPasswordChange } from '../session/signOut';
 import { AccountValidators } from '../validation/AccountValidators';
 import { compareRepeat, type RepeatErrors } from './compareRepeat';

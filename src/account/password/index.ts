@@ -1,4 +1,3 @@
-export { PasswordChangePage } from '../profile/MyAccountPage';
 export { compareRepeat, type RepeatErrors } from './compareRepeat';
 export { PasswordChangeForm } from './PasswordChangeForm';
 export { PasswordTexts } from './texts';

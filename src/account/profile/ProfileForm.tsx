@@ -11,6 +11,7 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { type EditedProfile, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
+import { FormHeading } from '../forms/FormHeading';
 import {
   type DocumentType,
   DocumentTypes,
@@ -19,7 +20,6 @@ import {
 } from '../validation/DocumentTypes';
 import { typedValue } from '../validation/digits';
 import { DocumentTypeRow } from './DocumentTypeRow';
-import { FormHeading } from './FormHeading';
 import { emptyLoadedProfile, type LoadedProfile, loadProfile } from './loadProfile';
 import { birthDateBounds, type LiveCheckedKey, liveMessage, profileSubmitMessage } from './profileRules';
 import { ProfileTexts } from './texts';

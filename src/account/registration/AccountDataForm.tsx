@@ -19,8 +19,8 @@ import { logger } from '../../platform/logger';
 import { AuthController } from '../controllers/AuthController';
 import { RegisterUser, UpdateProfile } from '../controllers/authEvents';
 import { AuthFailure, AuthLoading, type AuthState, AuthSuccess } from '../controllers/authStates';
+import { FormHeading } from '../forms/FormHeading';
 import { DocumentTypeRow } from '../profile/DocumentTypeRow';
-import { FormHeading } from '../profile/FormHeading';
 import {
   type DocumentType,
   DocumentTypes,

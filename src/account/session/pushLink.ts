@@ -1,6 +1,7 @@
 import { removeExternalUserIdSafely } from '../../app/services/pushClientLink';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { BackendConfig } from '../../backend/BackendConfig';
+import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
 
 const REGISTRATION_FAILURE = 'device registration';
@@ -27,6 +28,6 @@ export function registerDeviceAnonymously(): void {
 
 /** The registration's code comes with its first use, never before the home. */
 async function registerDevice(pushUserId?: string): Promise<void> {
-  const { NotificationsController } = await import('../../places/notifications/NotificationsController');
-  await new NotificationsController().registerDevice(pushUserId);
+  const { registerPushDevice } = await import('../../app/services/deviceRegistration');
+  await registerPushDevice(new RepositoryFacade(), pushUserId);
 }

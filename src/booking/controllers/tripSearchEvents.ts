@@ -1,7 +1,6 @@
-import type { JsonObject } from '../../backend/json';
+import type { TicketChangeData } from '../purchase/preparePurchasePage';
 
-/** The decoded validation data of a postponed ticket; its "Item1" record is the ticket. */
-export type TicketChangeData = JsonObject;
+export type { TicketChangeData } from '../purchase/preparePurchasePage';
 
 export const TRIP_SEARCH_EVENT_TEXTS = {
   initTravelForm: 'init travel form',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createCartSession, releaseCartAndRefreshPoints } from '../../account/controllers/cartSession';
 import { Navigator, PageTransitions } from '../../app/navigation';
 import { SessionStore } from '../../backend/SessionStore';
 import { FakeDevice, httpResponse } from '../../platform/fakes';
@@ -11,7 +12,6 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
-import { createCartSession, releaseCartAndRefreshPoints } from './cartSession';
 import { closeShownCheckouts, openPurchasePage } from './openPurchasePage';
 import { outboundSchedules } from './outboundSchedules';
 

@@ -4,7 +4,7 @@ export {
   createCartSession,
   NO_OPEN_CART,
   releaseCartAndRefreshPoints,
-} from './cartSession';
+} from '../../account/controllers/cartSession';
 export { CHECKOUT_PAGE, type CheckoutQuery, checkoutAddress, queryValue } from './checkoutAddress';
 export { closeShownCheckouts, openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
 export { outboundSchedules, type ScheduleCheck } from './outboundSchedules';

@@ -1,5 +1,5 @@
+import { releaseCartAndRefreshPoints } from '../../account/controllers/cartSession';
 import { logger } from '../../platform/logger';
-import { releaseCartAndRefreshPoints } from './cartSession';
 
 /**
  * Pushes the operator web page screen with the address (no title, close icon), closes it when

@@ -1,3 +1,4 @@
+import { type CartSession, createCartSession, NO_OPEN_CART } from '../../account/controllers/cartSession';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { profileOf } from '../../backend/answers';
 import { BackendConfig } from '../../backend/BackendConfig';
@@ -7,10 +8,11 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../backend/jso
 import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import { SessionStore } from '../../backend/SessionStore';
 import type { AnalyticsParams, AnalyticsValue } from '../../platform/analytics';
-import type { TicketChangeData } from '../controllers/tripSearchEvents';
-import { type CartSession, createCartSession, NO_OPEN_CART } from './cartSession';
 import { type CheckoutPassenger, type CheckoutTicket, checkoutAddress } from './checkoutAddress';
 import { outboundSchedules, signedInUser } from './outboundSchedules';
+
+/** The decoded validation data of a postponed ticket; its "Item1" record is the ticket. */
+export type TicketChangeData = JsonObject;
 
 /** {"success", "message", "data": {"url", "id"} or none}: the outcome of a purchase preparation. */
 export type PurchasePageResult =

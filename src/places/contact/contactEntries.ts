@@ -1,8 +1,8 @@
+import { callCallCentre, writeOnMessaging } from '../../app/contact/contactActions';
+import { readContactSettings } from '../../app/contact/contactSettings';
 import { Glyph } from '../../app/theme';
 import type { MenuEntry } from '../menuEntry';
 import { agenciesByCityPage, nearbyAgenciesPage } from './agencyPages';
-import { callCallCentre, writeOnMessaging } from './contactActions';
-import { readContactSettings } from './contactSettings';
 import { CONTACT_TEXTS } from './texts';
 
 /** The four contact entries, in their order; a new list for each call. */

@@ -10,10 +10,13 @@ import {
   signInPassenger,
 } from '../../booking/controllers/bookingTestKit';
 import type { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
+import { TripListRoute } from '../../trips/lists/TripListRoute';
 import { endMenuTest, recordMenuAnalytics, showMenuPage, stubContactSettings } from '../menuTestKit';
 import { MorePage } from './MorePage';
 
 const WAIT = { timeout: 2000 };
+
+const purchasesPage = () => <TripListRoute mode={1} />;
 
 /** What a tapped row leads to: an address outside the app, a pushed page, or a question. */
 type Opens = { address: string } | { page: string | null } | { question: string };
@@ -84,7 +87,10 @@ let navigator: Navigator;
 
 async function showMore(signedIn: boolean): Promise<void> {
   if (signedIn) await signInPassenger(kit);
-  navigator = showMenuPage({ '/app': () => <p>inicio</p>, '/more': () => <MorePage /> }, '/more');
+  navigator = showMenuPage(
+    { '/app': () => <p>inicio</p>, '/more': () => <MorePage purchasesPage={purchasesPage} /> },
+    '/more',
+  );
   await screen.findByText(signedIn ? 'Mis Compras' : 'Call Center', {}, WAIT);
 }
 
@@ -158,7 +164,7 @@ describe('"Más" menu', () => {
     ],
   ])('lists the signed-out rows for %s', async (_case, spoil) => {
     spoil();
-    navigator = showMenuPage({ '/more': () => <MorePage /> }, '/more');
+    navigator = showMenuPage({ '/more': () => <MorePage purchasesPage={purchasesPage} /> }, '/more');
     await screen.findByText('Call Center', {}, WAIT);
     expect(shownRows()).toEqual(SIGNED_OUT_ROWS.map(([title, subtitle, glyph]) => [title, subtitle, glyph]));
   });

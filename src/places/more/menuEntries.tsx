@@ -1,11 +1,9 @@
 import { confirmSignOut } from '../../account/session/confirmSignOut';
 import type { NavigatorApi } from '../../app/navigation';
 import { Glyph } from '../../app/theme';
-import { TripListRoute } from '../../trips/lists/TripListRoute';
-import { TRIP_LIST_MODES } from '../../trips/lists/texts';
 import { ContactScreen } from '../contact/ContactScreen';
 import { contactEntries } from '../contact/contactEntries';
-import type { MenuEntry } from '../menuEntry';
+import type { MenuEntry, MenuPage } from '../menuEntry';
 import { NotificationSettingsPage } from '../notifications/settings/NotificationSettingsScreen';
 import { openPrivacyPage, openTermsPage, openUserManual } from './informationPages';
 import { MORE_TEXTS } from './texts';
@@ -25,15 +23,14 @@ function userManualEntry(): MenuEntry {
 export const MenuEntries = {
   contactEntries,
 
-  /** The signed-in rows; "Cerrar Sesión" asks on `navigator` before signing out. */
-  signedInEntries(navigator: NavigatorApi): MenuEntry[] {
+  /**
+   * The signed-in rows; "Mis Compras" pushes `purchasesPage` and "Cerrar Sesión" asks on `navigator`
+   * before signing out.
+   */
+  signedInEntries(navigator: NavigatorApi, purchasesPage: MenuPage): MenuEntry[] {
     const t = MORE_TEXTS;
     return [
-      {
-        ...t.purchases,
-        icon: Glyph.myTrips,
-        page: () => <TripListRoute mode={TRIP_LIST_MODES.purchases} />,
-      },
+      { ...t.purchases, icon: Glyph.myTrips, page: purchasesPage },
       { ...t.notifications, icon: Glyph.notifications, page: () => <NotificationSettingsPage /> },
       { ...t.contact, icon: Glyph.contact, page: () => <ContactScreen /> },
       termsEntry(),
@@ -47,9 +44,13 @@ export const MenuEntries = {
  * The "Más" rows: signed in, the signed-in rows with "Instructivo" before the last one; signed out,
  * the contact rows, the terms, the privacy policy and "Instructivo".
  */
-export function moreEntries(signedIn: boolean, navigator: NavigatorApi): MenuEntry[] {
+export function moreEntries(
+  signedIn: boolean,
+  navigator: NavigatorApi,
+  purchasesPage: MenuPage,
+): MenuEntry[] {
   if (!signedIn) return [...MenuEntries.contactEntries(), termsEntry(), privacyEntry(), userManualEntry()];
-  const entries = MenuEntries.signedInEntries(navigator);
+  const entries = MenuEntries.signedInEntries(navigator, purchasesPage);
   entries.splice(entries.length - 1, 0, userManualEntry());
   return entries;
 }

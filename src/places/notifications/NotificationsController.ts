@@ -1,3 +1,4 @@
+import { registerPushDevice } from '../../app/services/deviceRegistration';
 import { StateHolder } from '../../app/state';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { BACKEND_ERROR_TEXTS, BackendError, formatError, passengerText } from '../../backend/errors';
@@ -20,7 +21,6 @@ import {
 } from './notificationStates';
 
 const LOG_KINDS = {
-  registration: 'device registration',
   load: 'notification types',
   update: 'notification type switch',
 } as const;
@@ -73,14 +73,8 @@ export class NotificationsController extends StateHolder<NotificationsEvent, Not
    * Sends the device identity and, when given, the push user id. A refused registration prints the
    * back end's message and any failure prints its text; nothing is emitted and nothing is raised.
    */
-  async registerDevice(pushUserId?: string): Promise<void> {
-    try {
-      const identity = await deviceIdentity();
-      const answer = await this.facade.registerDevice(identity.imei, pushUserId ?? null, identity.disp);
-      if (answer.success !== true) logger.failure(LOG_KINDS.registration, textOf(answer.message));
-    } catch (failure) {
-      logger.failure(LOG_KINDS.registration, String(failure));
-    }
+  registerDevice(pushUserId?: string): Promise<void> {
+    return registerPushDevice(this.facade, pushUserId);
   }
 
   protected async *handle(event: NotificationsEvent): AsyncGenerator<NotificationsState> {

@@ -19,7 +19,7 @@ const pointsPage = lazyView(() =>
 const busLocationPage = lazyView(() =>
   import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
 );
-const morePage = lazyView(() => import('../../places/more/MorePage').then((module) => module.MorePage));
+const morePage = lazyView(() => import('./MoreTabContent').then((module) => module.MoreTabContent));
 // The list's first request runs in the trip handlers, which come with it rather than after it.
 const tripListPage = lazyView(() =>
   Promise.all([import('../../trips/lists/TripListRoute'), import('../../trips/handlers/tripHandlers')]).then(

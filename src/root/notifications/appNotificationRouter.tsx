@@ -38,7 +38,7 @@ function signedInTripList(mode: 'trips' | 'purchases'): Promise<ReactNode> {
 async function tripDetail({ serie, numero }: NotifiedTrip): Promise<ReactNode> {
   const [{ TripDetailRoute }, { TICKET_DETAIL_MODE }] = await Promise.all([
     import('../../trips/detail/TripDetailRoute'),
-    import('../../trips/detail/tripDetailProps'),
+    import('../../trips/records/tripDetailProps'),
   ]);
   return (
     <TripDetailRoute serie={serie} numero={numero} purchaseSessionId={0} mode={TICKET_DETAIL_MODE} myTrips />

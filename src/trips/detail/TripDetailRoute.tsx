@@ -4,10 +4,11 @@ import { TripSearchController } from '../../booking/controllers/TripSearchContro
 import type { TripSearchEvent } from '../../booking/controllers/tripSearchEvents';
 import { LoadPurchaseDetailEvent, LoadTripDetailEvent } from '../handlers/tripEvents';
 import { PurchaseDetailScreen } from '../purchases/PurchaseDetailScreen';
+import { TICKET_DETAIL_MODE, type TripDetailRouteProps } from '../records/tripDetailProps';
 import { TicketDetailScreen } from '../ticket/TicketDetailScreen';
-import { TICKET_DETAIL_MODE, type TripDetailRouteProps } from './tripDetailProps';
+import { openTripDetail } from './openTripDetail';
 
-export type { TripDetailRouteProps } from './tripDetailProps';
+export type { TripDetailRouteProps } from '../records/tripDetailProps';
 
 function firstEvent(props: TripDetailRouteProps): TripSearchEvent {
   if (props.mode === TICKET_DETAIL_MODE) {
@@ -36,7 +37,7 @@ export function TripDetailRoute(props: TripDetailRouteProps) {
         {props.mode === TICKET_DETAIL_MODE ? (
           <TicketDetailScreen myTrips={props.myTrips} />
         ) : (
-          <PurchaseDetailScreen />
+          <PurchaseDetailScreen openTicket={openTripDetail} />
         )}
       </StateHolderProvider>
     </StateHolderProvider>

@@ -1,6 +1,6 @@
 import { type NavigatorApi, PageTransitions } from '../../app/navigation';
 import { logger } from '../../platform/logger';
-import type { TripDetailRouteProps } from './tripDetailProps';
+import type { TripDetailRouteProps } from '../records/tripDetailProps';
 
 const OPEN_FAILURE = 'trip detail page';
 

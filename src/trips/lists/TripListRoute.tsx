@@ -2,9 +2,9 @@ import { StateHolderProvider } from '../../app/state';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
 import type { TripSearchEvent } from '../../booking/controllers/tripSearchEvents';
 import { LoadPurchasesEvent, LoadTripsEvent, TRIP_FILTERS } from '../handlers/tripEvents';
+import type { OpenDetail } from '../records/tripDetailProps';
 import { TripListScreen } from './TripListScreen';
 import { TRIP_LIST_MODES } from './texts';
-import type { OpenDetail } from './useTripList';
 
 export interface TripListRouteProps {
   /** 0: the passenger's trips; 1: his purchases. */

@@ -16,7 +16,7 @@ import {
 } from '../../booking/controllers/bookingTestKit';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
-import type { TripDetailRouteProps } from '../detail/tripDetailProps';
+import type { TripDetailRouteProps } from '../records/tripDetailProps';
 import { TripListRoute } from './TripListRoute';
 
 const WAIT = { timeout: 3000 };

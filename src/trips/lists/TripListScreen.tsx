@@ -2,9 +2,11 @@ import { FilterChipLabel } from '../../app/fields';
 import { TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { EmptyView, ErrorView, IconTextTile, SearchingIndicator, TitledPage } from '../../app/views';
 import type { JsonObject } from '../../backend/json';
-import { keyedRows, listRow } from './listRows';
+import { keyedRows } from '../records/keyedRows';
+import type { OpenDetail } from '../records/tripDetailProps';
+import { listRow } from './listRows';
 import { TRIP_FILTER_CHIPS, TRIP_LIST_MODES, TRIP_LIST_TEXTS } from './texts';
-import { type OpenDetail, type TripListView, useTripList } from './useTripList';
+import { type TripListView, useTripList } from './useTripList';
 
 export interface TripListScreenProps {
   /** 0: the passenger's trips with the filter chips; 1: his purchases. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../backend/json';
-import { keyedRows, listRow, rowTarget } from './listRows';
+import { listRow, rowTarget } from './listRows';
 
 const TRIP: JsonObject = {
   Ruta: 'LIMA - AREQUIPA',
@@ -61,10 +61,5 @@ describe('list rows', () => {
     ['a purchase with an unreadable id', 1, { Sesi_id: 'x' }, { purchaseSessionId: 0 }],
   ])('%s', (_, mode, record, expected) => {
     expect(rowTarget(mode, record)).toMatchObject(expected);
-  });
-
-  it('gives repeated rows keys of their own', () => {
-    const keys = keyedRows([TRIP, TRIP, { ...TRIP, Ruta: 'LIMA - ICA' }]).map((row) => row.key);
-    expect(new Set(keys).size).toBe(3);
   });
 });

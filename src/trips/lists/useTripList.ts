@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { signOut } from '../../account/session/signOut';
-import { type NavigatorApi, useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import type { JsonObject } from '../../backend/json';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
@@ -11,9 +11,9 @@ import {
   type TripSearchState,
 } from '../../booking/controllers/tripSearchStates';
 import { openTripDetail } from '../detail/openTripDetail';
-import type { TripDetailRouteProps } from '../detail/tripDetailProps';
 import { LoadPurchasesEvent, LoadTripsEvent, TRIP_FILTERS } from '../handlers/tripEvents';
 import { PurchasesLoaded, TripsLoaded } from '../handlers/tripStates';
+import type { OpenDetail } from '../records/tripDetailProps';
 import { shownFailure } from '../texts';
 import { rowTarget } from './listRows';
 import { LIST_SHOW_DELAY_MS, TRIP_LIST_MODES } from './texts';
@@ -35,9 +35,6 @@ export interface TripList {
   selectChip(value: number): void;
   openRow(record: JsonObject): void;
 }
-
-/** Opens a row's detail; completes when it has closed. */
-export type OpenDetail = (navigator: NavigatorApi, props: TripDetailRouteProps) => Promise<void>;
 
 const INITIAL_VIEW: TripListView = {
   selectedChip: TRIP_FILTERS.pending,

@@ -17,8 +17,8 @@ import { TripSearchController } from '../../booking/controllers/TripSearchContro
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { TripDetailRoute } from '../detail/TripDetailRoute';
-import type { TripDetailRouteProps } from '../detail/tripDetailProps';
 import { LoadPurchaseDetailEvent } from '../handlers/tripEvents';
+import type { TripDetailRouteProps } from '../records/tripDetailProps';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';
 
 const WAIT = { timeout: 3000 };
@@ -86,7 +86,7 @@ function showPurchase(): void {
         callCentre={async () => {
           calls += 1;
         }}
-        openDetail={async (_, props) => {
+        openTicket={async (_, props) => {
           opened.push(props);
         }}
       />

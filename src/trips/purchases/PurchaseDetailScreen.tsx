@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { EmptyView, ErrorView, HeaderPage, SearchingIndicator } from '../../app/views';
-import type { OpenDetail } from '../lists/useTripList';
+import type { OpenDetail } from '../records/tripDetailProps';
 import { type CallCentreAction, dialCallCentre } from './callCentre';
 import { PurchaseTripCard } from './PurchaseTripCard';
 import type { PurchaseSummary } from './purchaseGroups';
@@ -11,8 +11,8 @@ import { type PurchaseDetailPhase, usePurchaseDetail } from './usePurchaseDetail
 export interface PurchaseDetailScreenProps {
   /** What "Call Center" runs for a ticket still in process. */
   readonly callCentre?: CallCentreAction;
-  /** Replaces opening a ticket's page (tests). */
-  readonly openDetail?: OpenDetail;
+  /** Opens the page of one of the purchase's tickets. */
+  readonly openTicket: OpenDetail;
 }
 
 function Field({ label, value }: { label: string; value: string }) {
@@ -90,8 +90,8 @@ function Body({
 }
 
 /** "Detalle de compra": who paid, when and how, the total, and the tickets of each direction. */
-export function PurchaseDetailScreen({ callCentre = dialCallCentre, openDetail }: PurchaseDetailScreenProps) {
-  const detail = usePurchaseDetail(callCentre, openDetail);
+export function PurchaseDetailScreen({ callCentre = dialCallCentre, openTicket }: PurchaseDetailScreenProps) {
+  const detail = usePurchaseDetail(callCentre, openTicket);
   return (
     <HeaderPage title={PURCHASE_TEXTS.title} pageColor={Palette.offWhite}>
       <Body phase={detail.phase} onItem={detail.openItem} />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import type { JsonObject } from '../../backend/json';
-import { keyedRows } from '../lists/listRows';
+import { keyedRows } from '../records/keyedRows';
 import { PurchaseKeys, recordText, TripKeys, ticketParts } from '../records/tripRecords';
 import type { LegGroup } from './purchaseGroups';
 import { PURCHASE_TEXTS } from './texts';

@@ -1,4 +1,4 @@
-import { callCallCentre } from '../../places/contact/contactActions';
+import { callCallCentre } from '../../app/contact/contactActions';
 
 /** The call-centre contact: what the "Call Center" answer of a ticket in process runs. */
 export type CallCentreAction = () => Promise<void>;

@@ -5,10 +5,8 @@ import { useStateHolder, useStateListener } from '../../app/state';
 import type { JsonObject } from '../../backend/json';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
 import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
-import { openTripDetail } from '../detail/openTripDetail';
-import { TICKET_DETAIL_MODE } from '../detail/tripDetailProps';
 import { PurchaseDetailLoaded } from '../handlers/tripStates';
-import type { OpenDetail } from '../lists/useTripList';
+import { type OpenDetail, TICKET_DETAIL_MODE } from '../records/tripDetailProps';
 import { PurchaseKeys, readInteger, recordText, TripKeys, ticketParts } from '../records/tripRecords';
 import { shownFailure } from '../texts';
 import type { CallCentreAction } from './callCentre';
@@ -34,10 +32,7 @@ const EMPTY: PurchaseDetailPhase = { kind: 'empty' };
  * The purchase detail over the controller of its route, which has been asked for the purchase's
  * items. A ticket of the purchase opens in its own page; one still in process offers the call centre.
  */
-export function usePurchaseDetail(
-  callCentre: CallCentreAction,
-  openDetail: OpenDetail = openTripDetail,
-): PurchaseDetail {
+export function usePurchaseDetail(callCentre: CallCentreAction, openTicket: OpenDetail): PurchaseDetail {
   const controller = useStateHolder(TripSearchController);
   const navigator = useNavigator();
   const [phase, setPhase] = useState<PurchaseDetailPhase>(LOADING);
@@ -63,7 +58,7 @@ export function usePurchaseDetail(
         });
         return;
       }
-      void openDetail(navigator, {
+      void openTicket(navigator, {
         mode: TICKET_DETAIL_MODE,
         serie: ticket.serie,
         numero: ticket.numero,

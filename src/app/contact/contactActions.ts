@@ -1,7 +1,7 @@
-import { AnalyticsService } from '../../app/services/AnalyticsService';
-import { ANALYTICS_EVENTS } from '../../app/services/analyticsEvents';
 import { logger } from '../../platform/logger';
 import { platform } from '../../platform/registry';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { ANALYTICS_EVENTS } from '../services/analyticsEvents';
 import { callCentreUri, messagingSendLink } from './contactAddresses';
 import { readContactSettings } from './contactSettings';
 

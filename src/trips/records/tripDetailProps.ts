@@ -1,3 +1,5 @@
+import type { NavigatorApi } from '../../app/navigation';
+
 /** What opens the detail of a trip's ticket (mode 0) or of a purchase (any other mode). */
 export interface TripDetailRouteProps {
   readonly serie: string;
@@ -16,3 +18,6 @@ export interface TripDetailRouteProps {
 
 /** The mode of `TripDetailRoute` that shows one ticket. */
 export const TICKET_DETAIL_MODE = 0;
+
+/** Opens a trip's or a purchase's detail; completes when it has closed. */
+export type OpenDetail = (navigator: NavigatorApi, props: TripDetailRouteProps) => Promise<void>;

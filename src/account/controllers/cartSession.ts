@@ -1,8 +1,8 @@
-import { balanceOf } from '../../account/controllers/pointsBalance';
 import { deviceIdentity } from '../../backend/deviceIdentity';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
+import { balanceOf } from './pointsBalance';
 
 /** {"carID", "disp", "imei"}: a cart session of the back end and the device it was opened for. */
 export interface CartSession {
