@@ -30,12 +30,6 @@ const ALLOWED: readonly { from: string; to: string; reason: string }[] = [
     to: 'account/controllers',
     reason: "re-validation signs in again with the controllers' sign-in, which stores its session here",
   },
-  {
-    from: 'trips/actions/useTripActions.tsx',
-    to: 'trips/ticket',
-    reason:
-      'the shared ticket picture and its event text live with the ticket screen, which shows the actions',
-  },
 ];
 
 const SRC = import.meta.dirname;
