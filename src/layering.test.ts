@@ -21,11 +21,6 @@ const OPEN_FOLDERS = ['assets'] as const;
  */
 const ALLOWED: readonly { from: string; to: string; reason: string }[] = [
   {
-    from: 'booking/controllers/TripSearchController.ts',
-    to: 'trips/handlers',
-    reason: 'one trip-search controller also answers the lists, details and bus tracking of my trips',
-  },
-  {
     from: 'account/session/revalidateSession.ts',
     to: 'account/controllers',
     reason: "re-validation signs in again with the controllers' sign-in, which stores its session here",
