@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Dialogs } from '../../app/dialogs/Dialogs';
+import { DialogsOnDemand } from '../../app/dialogs/onDemand';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsService } from '../../app/services/AnalyticsService';
 import { ThemeColors } from '../../app/theme';
@@ -52,7 +52,7 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   };
 
   const askBeforeLeaving = async (): Promise<void> => {
-    const answer = await Dialogs.showMessage(navigator, HomeTexts.leaveQuestion, {
+    const answer = await DialogsOnDemand.showMessage(navigator, HomeTexts.leaveQuestion, {
       secondText: HomeTexts.leave,
       primaryText: HomeTexts.stay,
     });
