@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { fetchStoredBalance } from '../../account/controllers/pointsBalance';
-import { checkTripSearch } from '../../account/validation/accountChecks';
+import { checkTripSearch } from '../../account/validation/tripSearchCheck';
 import { DialogsOnDemand, LoadingOverlayOnDemand } from '../../app/dialogs/onDemand';
 import { EntryContext, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
@@ -137,6 +136,8 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
 
   const refreshPoints = async (): Promise<void> => {
     try {
+      // The balance query's code comes with the first screen that reads it, after the first frame.
+      const { fetchStoredBalance } = await import('../../account/controllers/pointsBalance');
       const balance = await fetchStoredBalance();
       if (!balance.success) return;
       const userType = await SessionStore.readUserType();

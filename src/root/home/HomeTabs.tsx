@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { DialogsOnDemand } from '../../app/dialogs/onDemand';
 import { useBackHandler, useNavigator } from '../../app/navigation';
-import { AnalyticsService } from '../../app/services/AnalyticsService';
+import { AnalyticsOnDemand } from '../../app/services/analyticsOnDemand';
 import { ThemeColors } from '../../app/theme';
 import { SwipePager, type SwipePagerHandle } from '../../app/views/pager/SwipePager';
 import { runDetached } from '../../app/views/runDetached';
@@ -24,7 +24,7 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   const logScreen = useCallback(
     (index: number): Promise<void> => {
       const tab = tabs[index];
-      return tab ? AnalyticsService.logTabScreen(tab.label, tab.screenClass) : Promise.resolve();
+      return tab ? AnalyticsOnDemand.logTabScreen(tab.label, tab.screenClass) : Promise.resolve();
     },
     [tabs],
   );
