@@ -8,6 +8,7 @@ import { runDetached } from '../../app/views/runDetached';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
+import { useIdlePreload } from './idlePreload';
 import { tabPageOf } from './tabPages';
 import { HomeTexts } from './texts';
 
@@ -20,6 +21,7 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   const currentRef = useRef(0);
   const pager = useRef<SwipePagerHandle>(null);
   const { tabs } = session;
+  useIdlePreload();
 
   const logScreen = useCallback(
     (index: number): Promise<void> => {
