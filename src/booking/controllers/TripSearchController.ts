@@ -1,5 +1,4 @@
 import { SESSION_VERDICTS, type SessionVerdict } from '../../account/controllers/sessionVerdict';
-import { revalidateSession } from '../../account/session/revalidateSession';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
@@ -38,6 +37,11 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
 const purchaseSteps = () => import('../purchase');
+
+/** The stored session's re-validation, whose code comes with the first guarded step. */
+async function revalidateSession(): Promise<SessionVerdict> {
+  return (await import('../../account/session/revalidateSession')).revalidateSession();
+}
 
 /** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
 function fetchPurchaseSteps(): void {

@@ -68,3 +68,10 @@ export function BusLocationTabPage() {
 export function MoreTabPage() {
   return <TabPageOnDemand view={morePage} props={{}} />;
 }
+
+/** Fetches the code of every tab page without showing any. */
+export function preloadTabPages(): Promise<void> {
+  return Promise.all(
+    [benefitsPage, pointsPage, busLocationPage, morePage, tripListPage].map((page) => page.preload()),
+  ).then(() => undefined);
+}
