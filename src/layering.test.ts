@@ -19,24 +19,7 @@ const OPEN_FOLDERS = ['assets'] as const;
  * Imports that break the order and stay for now, each with its reason; an entry no import needs any
  * longer fails the test.
  */
-const ALLOWED: readonly { from: string; to: string; reason: string }[] = [
-  {
-    from: 'booking/controllers/TripSearchController.ts',
-    to: 'trips/handlers',
-    reason: 'one trip-search controller also answers the lists, details and bus tracking of my trips',
-  },
-  {
-    from: 'account/session/revalidateSession.ts',
-    to: 'account/controllers',
-    reason: "re-validation signs in again with the controllers' sign-in, which stores its session here",
-  },
-  {
-    from: 'trips/actions/useTripActions.tsx',
-    to: 'trips/ticket',
-    reason:
-      'the shared ticket picture and its event text live with the ticket screen, which shows the actions',
-  },
-];
+const ALLOWED: readonly { from: string; to: string; reason: string }[] = [];
 
 const SRC = import.meta.dirname;
 const SOURCE = /\.tsx?$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { code128Pattern } from '../../src/trips/ticket/barcodeSvg';
+import { code128Pattern } from '../../src/trips/pictures/barcodeSvg';
 import { scanBarcodeRow } from './barcodeScan';
 import type { Rgb } from './pngPixels';
 

@@ -1,24 +1,52 @@
+import { loadOnce, type OnDemand } from '../platform/loadOnce';
 import type { JsonObject, JsonValue } from './json';
 import type { PlaceRecord } from './records/PlaceRecord';
 import type { SignInAnswer } from './records/SignInAnswer';
 import type { UserProfile } from './records/UserProfile';
-import { AccountRepository } from './repositories/AccountRepository';
-import { LocationRepository } from './repositories/LocationRepository';
 import { NoticesRepository } from './repositories/NoticesRepository';
-import { NotificationRepository } from './repositories/NotificationRepository';
-import { PointsRepository } from './repositories/PointsRepository';
 import { TravelRepository } from './repositories/TravelRepository';
 
 type Text = string | null;
 
-/** The one entry from the app's logic to the back end; each operation forwards unchanged. */
+const accountCode = loadOnce(
+  async () => (await import('./repositories/AccountRepository')).AccountRepository,
+);
+const pointsCode = loadOnce(async () => (await import('./repositories/PointsRepository')).PointsRepository);
+const notificationCode = loadOnce(
+  async () => (await import('./repositories/NotificationRepository')).NotificationRepository,
+);
+const locationCode = loadOnce(
+  async () => (await import('./repositories/LocationRepository')).LocationRepository,
+);
+
+/** The facade's own repository of a kind, made at its first use once its code has arrived. */
+function repositoryOf<R>(code: OnDemand<new () => R>): () => Promise<R> {
+  let made: R | null = null;
+  return async () => {
+    made ??= new (code.current() ?? (await code()))();
+    return made;
+  };
+}
+
+/**
+ * The one entry from the app's logic to the back end; each operation forwards unchanged. The trip
+ * search's repositories come with the first load; the code of the others (account, points,
+ * notifications, places) comes with their first operation, as a signed-out home needs none of them.
+ */
 export class RepositoryFacade {
-  private readonly account = new AccountRepository();
   private readonly travel = new TravelRepository();
-  private readonly location = new LocationRepository();
-  private readonly points = new PointsRepository();
-  private readonly notification = new NotificationRepository();
   private readonly notices = new NoticesRepository();
+  readonly #account = repositoryOf(accountCode);
+  readonly #points = repositoryOf(pointsCode);
+  readonly #notification = repositoryOf(notificationCode);
+  readonly #location = repositoryOf(locationCode);
+
+  /** Fetches the code of the repositories that come with their first operation. */
+  static preload(): Promise<void> {
+    return Promise.all([accountCode(), pointsCode(), notificationCode(), locationCode()]).then(
+      () => undefined,
+    );
+  }
 
   listOrigins(): Promise<PlaceRecord[] | null> {
     return this.travel.listOrigins();
@@ -105,35 +133,35 @@ export class RepositoryFacade {
     return this.travel.fetchTripsNotice();
   }
 
-  signIn(actionCode: Text, password: Text, documentType: Text, login: Text): Promise<SignInAnswer> {
-    return this.account.signIn(actionCode, password, documentType, login);
+  async signIn(actionCode: Text, password: Text, documentType: Text, login: Text): Promise<SignInAnswer> {
+    return (await this.#account()).signIn(actionCode, password, documentType, login);
   }
-  registerUser(user: UserProfile, pointsUser: UserProfile): Promise<JsonValue> {
-    return this.account.registerUser(user, pointsUser);
+  async registerUser(user: UserProfile, pointsUser: UserProfile): Promise<JsonValue> {
+    return (await this.#account()).registerUser(user, pointsUser);
   }
-  updateProfile(user: UserProfile): Promise<JsonValue> {
-    return this.account.updateProfile(user);
+  async updateProfile(user: UserProfile): Promise<JsonValue> {
+    return (await this.#account()).updateProfile(user);
   }
-  changePassword(documentNumber: Text, newPassword: Text, documentType: Text): Promise<JsonObject> {
-    return this.account.changePassword(documentNumber, newPassword, documentType);
+  async changePassword(documentNumber: Text, newPassword: Text, documentType: Text): Promise<JsonObject> {
+    return (await this.#account()).changePassword(documentNumber, newPassword, documentType);
   }
-  sendActivationEmail(email: Text): Promise<JsonValue> {
-    return this.account.sendActivationEmail(email);
+  async sendActivationEmail(email: Text): Promise<JsonValue> {
+    return (await this.#account()).sendActivationEmail(email);
   }
-  signOut(): Promise<JsonObject> {
-    return this.account.signOut();
+  async signOut(): Promise<JsonObject> {
+    return (await this.#account()).signOut();
   }
 
-  fetchPointsBalance(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return this.points.fetchPointsBalance(documentNumber, documentType);
+  async fetchPointsBalance(documentNumber: Text, documentType: Text): Promise<JsonObject> {
+    return (await this.#points()).fetchPointsBalance(documentNumber, documentType);
   }
-  checkDependant(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return this.points.checkDependant(documentNumber, documentType);
+  async checkDependant(documentNumber: Text, documentType: Text): Promise<JsonObject> {
+    return (await this.#points()).checkDependant(documentNumber, documentType);
   }
-  deletePointsAccount(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return this.points.deletePointsAccount(documentNumber, documentType);
+  async deletePointsAccount(documentNumber: Text, documentType: Text): Promise<JsonObject> {
+    return (await this.#points()).deletePointsAccount(documentNumber, documentType);
   }
-  validateTicket(
+  async validateTicket(
     holderDocumentNumber: Text,
     ticketNumber: Text,
     ticketSeries: Text,
@@ -141,7 +169,7 @@ export class RepositoryFacade {
     mode: number,
     holderDocumentType: Text,
   ): Promise<JsonObject> {
-    return this.points.validateTicket(
+    return (await this.#points()).validateTicket(
       holderDocumentNumber,
       ticketNumber,
       ticketSeries,
@@ -150,13 +178,13 @@ export class RepositoryFacade {
       holderDocumentType,
     );
   }
-  postponeTicket(
+  async postponeTicket(
     ticketChangeData: JsonValue,
     holderDocumentNumber: Text,
     cartSessionId: number,
     holderDocumentType: Text,
   ): Promise<JsonObject> {
-    return this.points.postponeTicket(
+    return (await this.#points()).postponeTicket(
       ticketChangeData,
       holderDocumentNumber,
       cartSessionId,
@@ -164,24 +192,32 @@ export class RepositoryFacade {
     );
   }
 
-  registerDevice(deviceId: Text, pushUserId: Text | undefined, platformLetter: Text): Promise<JsonObject> {
-    return this.notification.registerDevice(deviceId, pushUserId, platformLetter);
+  async registerDevice(
+    deviceId: Text,
+    pushUserId: Text | undefined,
+    platformLetter: Text,
+  ): Promise<JsonObject> {
+    return (await this.#notification()).registerDevice(deviceId, pushUserId, platformLetter);
   }
-  listNotificationTypes(deviceId: Text): Promise<JsonObject> {
-    return this.notification.listNotificationTypes(deviceId);
+  async listNotificationTypes(deviceId: Text): Promise<JsonObject> {
+    return (await this.#notification()).listNotificationTypes(deviceId);
   }
-  updateNotificationType(state: number, notificationTypeId: number, userId: number): Promise<JsonObject> {
-    return this.notification.updateNotificationType(state, notificationTypeId, userId);
+  async updateNotificationType(
+    state: number,
+    notificationTypeId: number,
+    userId: number,
+  ): Promise<JsonObject> {
+    return (await this.#notification()).updateNotificationType(state, notificationTypeId, userId);
   }
 
-  listAgencies(): Promise<JsonObject> {
-    return this.location.listAgencies();
+  async listAgencies(): Promise<JsonObject> {
+    return (await this.#location()).listAgencies();
   }
-  listNearbyAgencies(latitude: number, longitude: number): Promise<JsonObject> {
-    return this.location.listNearbyAgencies(latitude, longitude);
+  async listNearbyAgencies(latitude: number, longitude: number): Promise<JsonObject> {
+    return (await this.#location()).listNearbyAgencies(latitude, longitude);
   }
-  trackBus(origin: Text, destination: Text): Promise<JsonValue> {
-    return this.location.trackBus(origin, destination);
+  async trackBus(origin: Text, destination: Text): Promise<JsonValue> {
+    return (await this.#location()).trackBus(origin, destination);
   }
 
   listCommercialNotices(): Promise<JsonValue> {

@@ -136,12 +136,21 @@ export const SessionStore = {
     return written;
   },
 
-  /** "user" = "" and the protected entry deleted; both are attempted even when one fails. */
+  /**
+   * "user" = "" and the protected entry deleted; both are attempted even when one fails. The password
+   * is written only after its user text, so where the store holds no user text there is no entry to
+   * delete and the protected storage is not opened (its first use of a start is slow).
+   */
   async clearUser(): Promise<boolean> {
+    let userStored = true;
     return runAll([
-      async () => (await SessionStore.open()).setString(SESSION_KEYS.user, ''),
       async () => {
-        await credentials().delete(PASSWORD_ENTRY);
+        const store = await SessionStore.open();
+        userStored = (store.getString(SESSION_KEYS.user) ?? '') !== '';
+        return store.setString(SESSION_KEYS.user, '');
+      },
+      async () => {
+        if (userStored) await credentials().delete(PASSWORD_ENTRY);
         return true;
       },
     ]);

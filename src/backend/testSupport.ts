@@ -4,6 +4,7 @@ import type { HttpRequest, HttpResponse, PlatformServices } from '../platform/po
 import { resetBackendConfigCaches } from './BackendConfig';
 import { BUILD_SETTING_NAMES } from './buildSettings';
 import type { JsonObject, JsonValue } from './json';
+import { RepositoryFacade } from './RepositoryFacade';
 import type { SignInAnswer } from './records/SignInAnswer';
 import { UserProfile } from './records/UserProfile';
 import { SessionStore } from './SessionStore';
@@ -171,4 +172,12 @@ export async function statesOf<Event, State>(
 /** The class name of each state, in order. */
 export function described(states: readonly object[]): string[] {
   return states.map((state) => state.constructor.name);
+}
+
+/**
+ * Fetches the repositories whose code the facade loads with their first operation, so that a case
+ * waits only for what it does.
+ */
+export function loadRepositoryCode(): Promise<void> {
+  return RepositoryFacade.preload();
 }

@@ -1,11 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { androidBackButton } from './backButton';
-import { createCredentialStore } from './credentials';
 import { capacitorDevice, platformNameOf } from './device';
 import { FetchHttp } from './http';
-import { nativeLauncher, webLauncher } from './launcher';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
-import { nativeHttpOnDemand, positioningOnDemand } from './onDemand';
+import { credentialsOnDemand, launcherOnDemand, nativeHttpOnDemand, positioningOnDemand } from './onDemand';
 import type { PlatformServices } from './ports';
 import { createPreferences } from './preferences';
 
@@ -21,9 +19,9 @@ export function createPlatformServices(): PlatformServices {
   return {
     http: name === 'web' ? new FetchHttp() : nativeHttpOnDemand(name),
     preferences: createPreferences(native),
-    credentials: createCredentialStore(native),
+    credentials: credentialsOnDemand(native),
     device: capacitorDevice,
-    launcher: native ? nativeLauncher : webLauncher,
+    launcher: launcherOnDemand(native),
     lifecycle: native ? nativeLifecycle : webLifecycle,
     positioning: positioningOnDemand(name),
     backButton: name === 'android' ? androidBackButton : null,

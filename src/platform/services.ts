@@ -1,8 +1,9 @@
 import type { AnalyticsClientFactory } from './analytics';
-import { type CalendarPort, createDeviceCalendar } from './calendar';
+import type { CalendarPort } from './calendar';
+import { calendarOnDemand, reviewOnDemand } from './onDemand';
 import type { PlatformName } from './ports';
 import type { PushClientFactory } from './push';
-import { createInAppReview, type InAppReviewPort } from './review';
+import type { InAppReviewPort } from './review';
 import type { TicketDevice } from './ticketDevice';
 
 /**
@@ -38,8 +39,8 @@ export function createDeviceAdapters(platformName: PlatformName): DeviceAdapters
     // Both clients are made after the first frames, so their code is fetched then.
     createPushClient: async () => (await import('./push')).createPushClient(platformName),
     createAnalyticsClient: async () => (await import('./analytics')).createAnalyticsClient(platformName),
-    review: createInAppReview(platformName),
-    calendar: createDeviceCalendar(platformName),
+    review: reviewOnDemand(platformName),
+    calendar: calendarOnDemand(platformName),
     ticketDevice: () => loadTicketDevice(platformName),
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushService } from '../app/services/PushService';
 import { ServiceRegistry } from '../app/services/ServiceRegistry';
 import { installFakePlatform } from '../platform/fakes';
@@ -10,6 +10,15 @@ import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
 import { appStartUpServices, type StartUpServices, startServices } from './startUp';
+
+// The analytics and web-view set-up code comes when they start; fetched once here.
+beforeAll(() =>
+  Promise.all([
+    import('../app/services/AnalyticsService'),
+    import('../app/services/WebViewSetup'),
+    import('../platform/webview'),
+  ]),
+);
 
 // Push start-up and the review scheduler start half a second after the start.
 const DELAYED_SERVICES_MS = 500;

@@ -1,10 +1,7 @@
-import { AnalyticsService } from '../app/services/AnalyticsService';
-import { WebViewSetup } from '../app/services/WebViewSetup';
 import { BackendConfig } from '../backend/BackendConfig';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
-import { createWebViewPort } from '../platform/webview';
 
 export const START_UP_TIMINGS = {
   /** Push start-up and the review scheduler begin this long after launch. */
@@ -48,8 +45,18 @@ export function startServices(services: StartUpServices): void {
 export function appStartUpServices(platformName: PlatformName, adapters: DeviceAdapters): StartUpServices {
   return {
     platformName,
-    startAnalytics: () => AnalyticsService.start(adapters.createAnalyticsClient),
-    startWebView: () => WebViewSetup.start(createWebViewPort()),
+    // The analytics and web-view set-up code comes when they start, without holding the first frame.
+    startAnalytics: async () => {
+      const { AnalyticsService } = await import('../app/services/AnalyticsService');
+      await AnalyticsService.start(adapters.createAnalyticsClient);
+    },
+    startWebView: async () => {
+      const [{ WebViewSetup }, { createWebViewPort }] = await Promise.all([
+        import('../app/services/WebViewSetup'),
+        import('../platform/webview'),
+      ]);
+      await WebViewSetup.start(createWebViewPort());
+    },
     // The push service's code comes when it starts, after the first frames.
     startPush: async () => {
       const { PushService } = await import('../app/services/PushService');

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { type FakePlatform, installFakePlatform } from '../../platform/fakes';
@@ -9,6 +10,9 @@ import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
 import { PointsBenefitsPanel } from './PointsBenefitsPanel';
 import { pointsBenefits } from './pointsBenefits';
+
+// The app fetches the dialog frames' code when the first dialog opens; fetched once here.
+beforeAll(preloadDialogs);
 
 let fakes: FakePlatform;
 let navigator: Navigator;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
-import { storeSignedInUser } from '../../backend/testSupport';
+import { loadRepositoryCode, storeSignedInUser } from '../../backend/testSupport';
 import { httpResponse } from '../../platform/fakes';
 import { FakePushClient } from '../../platform/fakes/push';
 import { logger } from '../../platform/logger';
@@ -28,6 +28,8 @@ import { ShowIntro, SignedIn, SignedOut } from './appStartStates';
 // The app fetches the device registration's code when it first registers; fetched once here, so
 // that every case waits only for what it does.
 beforeAll(() => import('../../places/notifications/NotificationsController'));
+// A start with a stored session fetches its steps' and repositories' code; fetched once here too.
+beforeAll(() => Promise.all([import('./storedSessionStart'), loadRepositoryCode()]));
 
 const TABS = [
   { label: 'Comprar', shown: true },

@@ -1,10 +1,9 @@
 import { StateHolder } from '../../app/state/StateHolder';
-import { displayText, truthValue } from '../../backend/answers';
+import { displayText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
-import type { UserProfile } from '../../backend/records/UserProfile';
-import { type SessionMark, SessionStore } from '../../backend/SessionStore';
+import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
-import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
+import { unlinkPush } from '../session/pushLink';
 import { type AppStartEvent, AuthorizationRequested, IntroCheckRequested } from './appStartEvents';
 import {
   AppStartInitial,
@@ -14,9 +13,9 @@ import {
   SignedIn,
   SignedOut,
 } from './appStartStates';
-import { balanceOf } from './pointsBalance';
-import { SESSION_VERDICTS, verdictOf } from './sessionVerdict';
-import { revalidateWith } from './signIn';
+
+/** The steps of a start with a stored session; their code is fetched while the stored user is read. */
+const storedSessionSteps = () => import('./storedSessionStart');
 
 export type AppStartFacade = Pick<RepositoryFacade, 'signIn' | 'fetchPointsBalance'>;
 
@@ -38,7 +37,7 @@ export const GREETINGS = {
   signedIn: '¿A dónde quieres ir?',
 } as const;
 
-const LOG_KINDS = { start: 'app start', intro: 'intro check', balance: 'points balance at start' } as const;
+const LOG_KINDS = { start: 'app start', intro: 'intro check' } as const;
 
 /** The two decisions of every start: the intro, and whether the home opens signed in. */
 export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHolder<
@@ -87,36 +86,24 @@ export class AppStartController<Tab extends ShownTab = ShownTab> extends StateHo
         await SessionStore.clearSession();
         return new SignedOut(tabs, GREETINGS.signedOut, GREETINGS.unknownPassenger, userType);
       }
+      const steps = storedSessionSteps();
+      // A failure to read the stored user ends the start before the steps are needed.
+      steps.catch(() => undefined);
       const profile = await SessionStore.readProfile();
-      const verdict = verdictOf(await revalidateWith(this.#facade, profile, mark));
+      const { revalidateStoredSession, endRefusedSession, refreshStoredBalance, SESSION_VERDICTS } =
+        await steps;
+      const verdict = await revalidateStoredSession(this.#facade, profile, mark);
       if (verdict !== SESSION_VERDICTS.valid) {
         // Without an answer the home opens signed out for this run only: the next start signs in again.
-        if (verdict === SESSION_VERDICTS.refused) await this.#endRefusedSession();
+        if (verdict === SESSION_VERDICTS.refused) await endRefusedSession();
         return new SignedOut(tabs, GREETINGS.prefix, GREETINGS.unknownPassenger, userType);
       }
-      await this.#refreshStoredBalance(profile, mark);
+      await refreshStoredBalance(this.#facade, profile, mark);
       const title = `${GREETINGS.prefix}${displayText(profile.Nombre)}`;
       return new SignedIn(tabs, title, GREETINGS.signedIn, userType);
     } catch (error) {
       logger.failure(LOG_KINDS.start, String(error));
       return new SignedOut(tabs, GREETINGS.prefix, GREETINGS.unknownPassenger, userType);
-    }
-  }
-
-  async #endRefusedSession(): Promise<void> {
-    await unlinkPush();
-    await SessionStore.clearSession();
-    registerDeviceAnonymously();
-  }
-
-  /** An unreadable or refused balance answer keeps the stored balance, as does a cleared session. */
-  async #refreshStoredBalance(profile: UserProfile, mark: SessionMark): Promise<void> {
-    try {
-      const answer = await this.#facade.fetchPointsBalance(profile.NumDoc, profile.TipoDoc);
-      if (answer.data === null || answer.data === undefined || !truthValue(answer, 'success')) return;
-      await SessionStore.writePointsBalance(balanceOf(answer).dis, mark);
-    } catch (error) {
-      logger.failure(LOG_KINDS.balance, String(error));
     }
   }
 }

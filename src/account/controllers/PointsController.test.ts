@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '../../backend/SessionStore';
-import { storeSignedInUser } from '../../backend/testSupport';
+import { loadRepositoryCode, storeSignedInUser } from '../../backend/testSupport';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import {
@@ -21,6 +21,9 @@ import {
 import { PointsController } from './PointsController';
 import { DeletePointsAccountEvent, PointsEvent, StartPointsEvent } from './pointsEvents';
 import type { PointsBalanceState, PointsErrorState, PointsSuccessState } from './pointsStates';
+
+// The facade fetches the points and account repositories' code at their first use; fetched once here.
+beforeAll(loadRepositoryCode);
 
 let kit: AccountTestKit;
 

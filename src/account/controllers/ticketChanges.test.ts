@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
-import { storeSignedInUser, TEST_BACKEND } from '../../backend/testSupport';
+import { loadRepositoryCode, storeSignedInUser, TEST_BACKEND } from '../../backend/testSupport';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import {
@@ -22,6 +22,9 @@ import {
 } from './pointsEvents';
 import { PointsBalanceState, type PointsErrorState, TicketForChangeLoaded } from './pointsStates';
 import { POSTPONED_MESSAGE } from './ticketChanges';
+
+// The facade fetches the points and account repositories' code at their first use; fetched once here.
+beforeAll(loadRepositoryCode);
 
 const CART: CartSession = { carID: 5501, disp: 'A', imei: 'abc' };
 const CART_PATH = 'pasajero/create-session-carrito';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { storeSignedInUser } from '../../backend/testSupport';
 import {
   ACTIVATION_PATH,
@@ -30,6 +31,9 @@ import {
   typeInto,
 } from './accountDataTestKit';
 import { RegistrationPage } from './RegistrationPage';
+
+// The app fetches the sheets' code at the first sheet; fetched once here.
+beforeAll(preloadDialogs);
 
 const DIFFER = 'Las contraseñas no son iguales';
 const GOOD: Record<string, string> = {

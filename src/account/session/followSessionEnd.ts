@@ -1,8 +1,8 @@
+import { ROUTES } from '../../app/navigation/routeNames';
 import type { NavigatorApi } from '../../app/navigation/types';
 import { SessionEnd } from '../../backend/sessionEnd';
 import { platform } from '../../platform/registry';
 import { registerDeviceAnonymously, unlinkPush } from './pushLink';
-import { START_ROUTE } from './signOut';
 
 /** The one platform whose app closes itself when asked. */
 const SELF_CLOSING_PLATFORM = 'android';
@@ -14,7 +14,7 @@ const SELF_CLOSING_PLATFORM = 'android';
  */
 export function followSessionEnd(navigator: NavigatorApi): () => void {
   return SessionEnd.listen(() => {
-    if (platform().device.platformName() !== SELF_CLOSING_PLATFORM) navigator.replaceAll(START_ROUTE);
+    if (platform().device.platformName() !== SELF_CLOSING_PLATFORM) navigator.replaceAll(ROUTES.start);
     void unlinkPush().then(registerDeviceAnonymously);
   });
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { EntryKind, Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { SessionStore } from '../../backend/SessionStore';
@@ -18,9 +19,10 @@ import {
 } from '../controllers/accountTestKit';
 import { openSignInDialog } from './openSignInDialog';
 
-// The app fetches the dialog's code when it first opens, and the device registration's when it
+// The app fetches the dialog's code (and the dialog frames') when it first opens, and the device registration's when it
 // first registers; fetched once here, so that every case waits only for what it does.
 beforeAll(() => import('./SignInDialog'));
+beforeAll(preloadDialogs);
 beforeAll(() => import('../../places/notifications/NotificationsController'));
 
 let kit: AccountTestKit;

@@ -1,4 +1,4 @@
-import { Dialogs } from '../../app/dialogs/Dialogs';
+import { DialogsOnDemand } from '../../app/dialogs/onDemand';
 import type { NavigatorApi } from '../../app/navigation';
 import { Deferred, lazyView } from '../../app/views/lazyView';
 
@@ -6,5 +6,5 @@ const signInDialog = lazyView(() => import('./SignInDialog').then((module) => mo
 
 /** Shows the sign-in dialog, whose code arrives with its first opening; its opener does not wait for it. */
 export function openSignInDialog(navigator: NavigatorApi): void {
-  void Dialogs.showViewDialog(navigator, <Deferred view={signInDialog} props={{}} />);
+  void DialogsOnDemand.showViewDialog(navigator, <Deferred view={signInDialog} props={{}} />);
 }

@@ -27,11 +27,8 @@ export const PasswordChangeMessages = {
   upperCase: 'La contraseña debe de tener al menos una letra mayúscula',
 } as const;
 
-export const TripSearchMessages = {
-  origin: 'Seleccionar origen',
-  destination: 'Seleccionar destino',
-  outboundDate: 'Ingresar fecha de IDA',
-} as const;
+// The trip search's check lives apart, as the first screen needs it without the account forms' rules.
+export { checkTripSearch, TripSearchMessages } from './tripSearchCheck';
 
 const MIN_NEW_PASSWORD_LENGTH = 7;
 const ASCII_LETTER = /[a-zA-Z]/;
@@ -84,17 +81,5 @@ export function checkPasswordChange(
   if (!ASCII_LETTER.test(typedNew) || !ASCII_DIGIT.test(typedNew)) return failed(m.lettersAndDigits);
   if (!ASCII_LOWER.test(typedNew)) return failed(m.lowerCase);
   if (!ASCII_UPPER.test(typedNew)) return failed(m.upperCase);
-  return passed();
-}
-
-/** Only absence is tested; the return date is optional. */
-export function checkTripSearch(
-  outboundDate: Date | null | undefined,
-  destination: Text,
-  origin: Text,
-): ValidationResult {
-  if (isMissing(origin)) return failed(TripSearchMessages.origin);
-  if (isMissing(destination)) return failed(TripSearchMessages.destination);
-  if (isMissing(outboundDate)) return failed(TripSearchMessages.outboundDate);
   return passed();
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { logger } from '../../platform/logger';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
-import { AppUtils } from '../utils/AppUtils';
+import { spanishMonths } from '../utils/collections';
 import { clampDay, formatFieldDate } from './calendarDays';
 import { useFieldOpeners } from './fieldOpeners';
 import { FieldTexts } from './texts';
@@ -101,7 +101,7 @@ export function DateField({
           <span style={{ ...TextStyles.regular16, color: ink }}>{label}</span>
           {value && (
             <span style={{ ...TextStyles.semibold16, color: textColor(Palette.black, dark), ...oneLine }}>
-              {formatFieldDate(value, AppUtils.spanishMonths())}
+              {formatFieldDate(value, spanishMonths())}
             </span>
           )}
         </span>

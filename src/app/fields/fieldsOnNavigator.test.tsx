@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadDialogs } from '../dialogs/onDemand';
 import { Navigator, RootNavigator } from '../navigation';
 import { DateField } from './DateField';
 import { SelectField } from './SelectField';
@@ -9,6 +10,8 @@ import { SelectField } from './SelectField';
 // The app fetches the date picker's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
 beforeAll(() => import('./DatePickerDialog'));
+// So are the sheets' at the first sheet.
+beforeAll(preloadDialogs);
 
 afterEach(cleanup);
 

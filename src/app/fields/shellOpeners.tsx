@@ -1,5 +1,5 @@
+import { DialogsOnDemand } from '../dialogs/onDemand';
 import { EntryKind, type NavigatorApi } from '../navigation';
-import { AppUtils } from '../utils/AppUtils';
 import { Deferred, lazyView } from '../views/lazyView';
 import type { FieldOpeners } from './openerTypes';
 
@@ -12,7 +12,7 @@ export function shellOpeners(navigator: NavigatorApi | null): FieldOpeners {
   if (!navigator) return { showSheet: noNavigator, showDatePicker: noNavigator };
   return {
     showSheet: (content) =>
-      AppUtils.showScrollableSheet(navigator, (handle) => content((value) => handle.close(value))),
+      DialogsOnDemand.showScrollableSheet(navigator, (handle) => content((value) => handle.close(value))),
     showDatePicker: async (request) => {
       const picked = await navigator.push<Date>(
         (handle) => (

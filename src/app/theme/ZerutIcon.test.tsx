@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Glyph, StandardGlyph } from './glyphs';
-import { ZerutIcon } from './ZerutIcon';
+import { preloadGlyphDrawings, ZerutIcon } from './ZerutIcon';
+
+// The other screens' drawings come with the first icon that needs one; fetched once here.
+beforeAll(preloadGlyphDrawings);
 
 afterEach(cleanup);
 

@@ -4,4 +4,4 @@ export { Glyph, type GlyphCode, StandardGlyph } from './glyphs';
 export { Palette, type PaletteName, PrimarySwatch } from './palette';
 export { FontFamilies, type TextStyle, type TextStyleName, TextStyles, textColor } from './textStyles';
 export { ThemeColors } from './themeColors';
-export { DEFAULT_GLYPH_SIZE, ZerutIcon, type ZerutIconProps } from './ZerutIcon';
+export { DEFAULT_GLYPH_SIZE, preloadGlyphDrawings, ZerutIcon, type ZerutIconProps } from './ZerutIcon';

@@ -4,8 +4,9 @@ import { Dialogs } from '../dialogs/Dialogs';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
 import { type EntryKey, type NavigatorApi, useNavigator, usePageAlive } from '../navigation';
 
-/** The wait between an operation's outcome and the closing of its loading overlay. */
-export const OVERLAY_CLOSE_DELAY_MS = 500;
+import { OVERLAY_CLOSE_DELAY_MS } from './overlayTimings';
+
+export { OVERLAY_CLOSE_DELAY_MS };
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

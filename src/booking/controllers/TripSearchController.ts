@@ -1,19 +1,11 @@
-import { SESSION_VERDICTS, type SessionVerdict } from '../../account/controllers/sessionVerdict';
-import { revalidateSession } from '../../account/session/revalidateSession';
+import { SESSION_VERDICTS, type SessionVerdict } from '../../account/session/sessionVerdict';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
-import {
-  LoadPurchaseDetailEvent,
-  LoadPurchasesEvent,
-  LoadTripDetailEvent,
-  LoadTripsEvent,
-  TrackBusEvent,
-} from '../../trips/handlers/tripEvents';
-import type { TripsDeps, TripsFacade } from '../../trips/handlers/tripHandlers';
 import type { ShowCheckoutPage } from '../purchase/openPurchasePage';
 import type { PurchasePageResult } from '../purchase/preparePurchasePage';
+import { DelegatedTripSearchEvent, type TripsFacade } from './delegatedEvents';
 import { type LastRoute, readLastRoute } from './placeOptions';
 import { initTravelForm, loadDestinations, type SearchFormFacade, validateTravelDates } from './searchForm';
 import { sessionRefusal } from './sessionRefusal';
@@ -45,6 +37,11 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
 const purchaseSteps = () => import('../purchase');
+
+/** The stored session's re-validation, whose code comes with the first guarded step. */
+async function revalidateSession(): Promise<SessionVerdict> {
+  return (await import('../../account/session/revalidateSession')).revalidateSession();
+}
 
 /** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
 function fetchPurchaseSteps(): void {
@@ -124,7 +121,8 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
       return validateTravelDates(this.#facade, event.origin, event.destination);
     }
     if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
-    return tripEvent(trips, event);
+    if (event instanceof DelegatedTripSearchEvent) return event.answer(trips);
+    return nothing();
   }
 
   async *#guardedPurchase(event: OpenPurchasePageEvent): AsyncGenerator<TripSearchState> {
@@ -185,28 +183,7 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
   }
 }
 
-/** The lists, details and bus tracking of my trips; their code comes with the first of them. */
-async function* tripEvent(trips: TripsDeps, event: TripSearchEvent): AsyncGenerator<TripSearchState> {
-  const isTripEvent =
-    event instanceof TrackBusEvent ||
-    event instanceof LoadPurchasesEvent ||
-    event instanceof LoadPurchaseDetailEvent ||
-    event instanceof LoadTripsEvent ||
-    event instanceof LoadTripDetailEvent;
-  if (!isTripEvent) return;
-  const handlers = await import('../../trips/handlers/tripHandlers');
-  if (event instanceof TrackBusEvent) yield* handlers.trackBus(trips, event.origin, event.destination);
-  else if (event instanceof LoadPurchasesEvent) yield* handlers.loadPurchases(trips);
-  else if (event instanceof LoadPurchaseDetailEvent) {
-    yield* handlers.loadPurchaseDetail(trips, event.purchaseSessionId);
-  } else if (event instanceof LoadTripsEvent) yield* handlers.loadTrips(trips, event.filter);
-  else {
-    yield* handlers.loadTripDetail(
-      trips,
-      event.serie,
-      event.numero,
-      event.passengerDocumentNumber,
-      event.passengerDocumentType,
-    );
-  }
+/** The answer to an event that nobody takes: no state. */
+async function* nothing(): AsyncGenerator<TripSearchState> {
+  yield* [];
 }

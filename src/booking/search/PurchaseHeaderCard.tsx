@@ -1,6 +1,6 @@
 import { openSignInDialog } from '../../account/signin';
 import { useNavigator } from '../../app/navigation';
-import { AnalyticsService } from '../../app/services/AnalyticsService';
+import { AnalyticsOnDemand } from '../../app/services/analyticsOnDemand';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../../app/theme';
 import { runDetached } from '../../app/views/runDetached';
 import { PURCHASE_SCREEN_NAME, TRIP_FORM_TEXTS } from './texts';
@@ -37,7 +37,7 @@ export function PurchaseHeaderCard({
   const navigator = useNavigator();
 
   const openSignIn = async (): Promise<void> => {
-    await AnalyticsService.logScreen(PURCHASE_SCREEN_NAME);
+    await AnalyticsOnDemand.logScreen(PURCHASE_SCREEN_NAME);
     openSignInDialog(navigator);
   };
 

@@ -2,12 +2,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { StateHolderProvider } from '../../app/state';
 import { stubColorScheme } from '../../app/theme/testDarkMode';
 import type { JsonObject, JsonValue } from '../../backend/json';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import { loadRepositoryCode } from '../../backend/testSupport';
 import { httpResponse } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { channels, contrastRatio } from '../../testing/contrast';
@@ -31,6 +33,16 @@ import { TripSearchScreen } from './TripSearchScreen';
 // The app fetches the date picker's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
 beforeAll(() => import('../../app/fields/DatePickerDialog'));
+// So are the dialogs, the overlay and the sheets at their first showing, the re-validation and the
+// sign-out at the first guarded step, and the repositories beyond the trip search at their first use.
+beforeAll(() =>
+  Promise.all([
+    preloadDialogs(),
+    import('../../account/session/revalidateSession'),
+    import('../../account/session/signOut'),
+    loadRepositoryCode(),
+  ]),
+);
 
 const WAIT = { timeout: 3000 };
 // The purchase path (the form, the date picker, the overlay's real half-second close, the checkout

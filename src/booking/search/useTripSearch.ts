@@ -1,12 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { fetchStoredBalance } from '../../account/controllers/pointsBalance';
-import { signOut } from '../../account/session/signOut';
-import { checkTripSearch } from '../../account/validation/accountChecks';
-import { Dialogs } from '../../app/dialogs/Dialogs';
-import { LoadingOverlay } from '../../app/dialogs/LoadingOverlay';
+import { checkTripSearch } from '../../account/validation/tripSearchCheck';
+import { DialogsOnDemand, LoadingOverlayOnDemand } from '../../app/dialogs/onDemand';
 import { EntryContext, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
-import { OVERLAY_CLOSE_DELAY_MS } from '../../app/utils/overlayReport';
+import { OVERLAY_CLOSE_DELAY_MS } from '../../app/utils/overlayTimings';
 import { useTabVisits } from '../../app/views/tabVisits';
 import { openOperatorWebPage, preloadOperatorWebPage } from '../../app/webpage/openOperatorWebPage';
 import type { JsonObject } from '../../backend/json';
@@ -136,11 +133,13 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     setView(current.current);
   };
 
-  const showMessage = (message: string): Promise<unknown> => Dialogs.showMessage(navigator, message);
+  const showMessage = (message: string): Promise<unknown> => DialogsOnDemand.showMessage(navigator, message);
 
   const refreshPoints = async (): Promise<void> => {
     const mark = SessionStore.mark();
     try {
+      // The balance query's code comes with the first screen that reads it, after the first frame.
+      const { fetchStoredBalance } = await import('../../account/controllers/pointsBalance');
       const balance = await fetchStoredBalance();
       if (!balance.success) return;
       // Kept as the latest balance, which the header shows again when its tab is shown again.
@@ -166,7 +165,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (!alive.current) return;
-      if (navigator.isOpen(overlayKey)) LoadingOverlay.close(navigator, overlayKey);
+      LoadingOverlayOnDemand.close(navigator, overlayKey);
       Promise.resolve()
         .then(then)
         .catch(() => logger.failure(FAILURES.reaction));
@@ -242,13 +241,14 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
         ...datesWithinLimit(state.limit, { outboundDate, returnDate }),
       });
     } else if (state instanceof OpeningPurchasePageState) {
-      void LoadingOverlay.show(navigator, overlayKey);
+      void LoadingOverlayOnDemand.show(navigator, overlayKey);
       // The checkout screen's code arrives while the purchase is prepared.
       preloadOperatorWebPage();
     } else if (state instanceof PurchasePageReadyState) {
       closeOverlayThen(() => afterCheckoutReady(state).catch(() => logger.failure(FAILURES.checkout)));
     } else if (state instanceof SessionInvalidState) {
-      closeOverlayThen(() => signOut(navigator));
+      // The sign-out's code comes with the first refused session.
+      closeOverlayThen(async () => (await import('../../account/session/signOut')).signOut(navigator));
     } else if (state instanceof TravelFailureState) {
       update({ originsLoading: false });
       const { message } = state;
@@ -268,7 +268,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
       alive.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      if (navigator.isOpen(overlayKey)) LoadingOverlay.close(navigator, overlayKey);
+      LoadingOverlayOnDemand.close(navigator, overlayKey);
     };
   }, [navigator, overlayKey]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppStartController } from '../../account/controllers/AppStartController';
 import { useNavigator } from '../../app/navigation';
 import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink';
@@ -29,7 +29,8 @@ export function HomeLayout({ notificationHandler }: HomeLayoutProps) {
 
   useEffect(() => installOpenedHandlerWhenReady(handler), [handler]);
 
-  const session = homeSessionOf(state);
+  // One session per state, so that the tabs keep their pages and their preload while it holds.
+  const session = useMemo(() => homeSessionOf(state), [state]);
   const contentKey = session ? `${session.signedIn ? 'in' : 'out'}-${controller.version}` : 'loading';
   return (
     <CrossFade contentKey={contentKey}>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dialogs } from '../../app/dialogs/Dialogs';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { DialogsOnDemand } from '../../app/dialogs/onDemand';
 import { useBackHandler, useNavigator } from '../../app/navigation';
-import { AnalyticsService } from '../../app/services/AnalyticsService';
+import { AnalyticsOnDemand } from '../../app/services/analyticsOnDemand';
 import { ThemeColors } from '../../app/theme';
 import { SwipePager, type SwipePagerHandle } from '../../app/views/pager/SwipePager';
 import { runDetached } from '../../app/views/runDetached';
@@ -9,10 +9,9 @@ import { TabShown } from '../../app/views/tabVisits';
 import { platform } from '../../platform/registry';
 import { HomeBottomBar } from './HomeBottomBar';
 import type { HomeSession } from './HomeTab';
-import { preloadTabPages } from './lazyTabPages';
+import { useIdlePreload } from './idlePreload';
 import { tabPageOf } from './tabPages';
 import { HomeTexts } from './texts';
-import { whenDrawnAndIdle } from './whenDrawnAndIdle';
 
 const TAB_PAGER_TEST_ID = 'tab-pager';
 
@@ -26,13 +25,12 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   const currentRef = useRef(0);
   const pager = useRef<SwipePagerHandle>(null);
   const { tabs } = session;
-
-  useEffect(() => whenDrawnAndIdle(() => void preloadTabPages(session)), [session]);
+  useIdlePreload(session);
 
   const logScreen = useCallback(
     (index: number): Promise<void> => {
       const tab = tabs[index];
-      return tab ? AnalyticsService.logTabScreen(tab.label, tab.screenClass) : Promise.resolve();
+      return tab ? AnalyticsOnDemand.logTabScreen(tab.label, tab.screenClass) : Promise.resolve();
     },
     [tabs],
   );
@@ -60,7 +58,7 @@ export function HomeTabs({ session }: { session: HomeSession }) {
   };
 
   const askBeforeLeaving = async (): Promise<void> => {
-    const answer = await Dialogs.showMessage(navigator, HomeTexts.leaveQuestion, {
+    const answer = await DialogsOnDemand.showMessage(navigator, HomeTexts.leaveQuestion, {
       secondText: HomeTexts.leave,
       primaryText: HomeTexts.stay,
     });

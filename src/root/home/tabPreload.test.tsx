@@ -43,15 +43,19 @@ describe('the tab pages of the home', () => {
     await renderHome([signedOutState()]);
     expect(fetched.size).toBe(0);
 
-    await waitFor(() => expect([...fetched.keys()].sort()).toEqual(['benefits', 'bus', 'more']));
+    await waitFor(() => expect([...fetched.keys()].sort()).toEqual(['benefits', 'bus', 'more']), {
+      timeout: 5000,
+    });
     expect(pager().querySelectorAll(':scope > section')[4]?.childElementCount).toBe(0);
     expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('draw a page whose code is there in the frame of the tap, without a loading view', async () => {
     await renderHome([signedInState(1)]);
-    await waitFor(() =>
-      expect([...code.arrived]).toEqual(expect.arrayContaining(['bus', 'more', 'points', 'trips'])),
+    // The first fetch of a module here also compiles it, which can take a while.
+    await waitFor(
+      () => expect([...code.arrived]).toEqual(expect.arrayContaining(['bus', 'more', 'points', 'trips'])),
+      { timeout: 5000 },
     );
 
     act(() => {

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadGlyphDrawings } from '../../app/theme';
 import { stubColorScheme } from '../../app/theme/testDarkMode';
 import { channels } from '../../testing/contrast';
 import { ShareChoiceSheet } from './ShareChoiceSheet';
+
+// The sheet's icons are drawn once their drawings, fetched after the home, have arrived.
+beforeAll(() => preloadGlyphDrawings());
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,8 @@
-import { TripSearchEvent } from '../../booking/controllers/tripSearchEvents';
+import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
+import type { TripSearchState } from '../../booking/controllers/tripSearchStates';
+
+/** The handlers' code comes with the first of these events. */
+const handlers = () => import('./tripHandlers');
 
 export const TRIP_EVENT_TEXTS = {
   loadTrips: 'Get list of travel from api',
@@ -11,17 +15,20 @@ export const TRIP_EVENT_TEXTS = {
 /** Which trips a list shows. */
 export const TRIP_FILTERS = { pending: 0, past: 1, postponed: 2 } as const;
 
-export class LoadTripsEvent extends TripSearchEvent {
+export class LoadTripsEvent extends DelegatedTripSearchEvent {
   constructor(readonly filter: number) {
     super();
   }
   get description(): string {
     return TRIP_EVENT_TEXTS.loadTrips;
   }
+  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    yield* (await handlers()).loadTrips(deps, this.filter);
+  }
 }
 
 /** The legs of one ticket; a passenger document, when both parts are given, replaces the user's. */
-export class LoadTripDetailEvent extends TripSearchEvent {
+export class LoadTripDetailEvent extends DelegatedTripSearchEvent {
   constructor(
     readonly serie: string,
     readonly numero: string,
@@ -33,24 +40,40 @@ export class LoadTripDetailEvent extends TripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.loadTripDetail;
   }
-}
-
-export class LoadPurchasesEvent extends TripSearchEvent {
-  get description(): string {
-    return TRIP_EVENT_TEXTS.loadPurchases;
+  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    const { loadTripDetail } = await handlers();
+    yield* loadTripDetail(
+      deps,
+      this.serie,
+      this.numero,
+      this.passengerDocumentNumber,
+      this.passengerDocumentType,
+    );
   }
 }
 
-export class LoadPurchaseDetailEvent extends TripSearchEvent {
+export class LoadPurchasesEvent extends DelegatedTripSearchEvent {
+  get description(): string {
+    return TRIP_EVENT_TEXTS.loadPurchases;
+  }
+  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    yield* (await handlers()).loadPurchases(deps);
+  }
+}
+
+export class LoadPurchaseDetailEvent extends DelegatedTripSearchEvent {
   constructor(readonly purchaseSessionId: number) {
     super();
   }
   get description(): string {
     return TRIP_EVENT_TEXTS.loadPurchaseDetail;
   }
+  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    yield* (await handlers()).loadPurchaseDetail(deps, this.purchaseSessionId);
+  }
 }
 
-export class TrackBusEvent extends TripSearchEvent {
+export class TrackBusEvent extends DelegatedTripSearchEvent {
   constructor(
     readonly origin: string,
     readonly destination: string,
@@ -59,5 +82,8 @@ export class TrackBusEvent extends TripSearchEvent {
   }
   get description(): string {
     return TRIP_EVENT_TEXTS.trackBus;
+  }
+  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    yield* (await handlers()).trackBus(deps, this.origin, this.destination);
   }
 }

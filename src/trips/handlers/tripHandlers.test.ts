@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '../../backend/SessionStore';
-import { TEST_BACKEND } from '../../backend/testSupport';
+import { loadRepositoryCode, TEST_BACKEND } from '../../backend/testSupport';
 import {
   BOOKING_PATHS,
   type BookingTestKit,
@@ -53,6 +53,9 @@ afterEach(() => logger.useSink(null));
 
 // The controller fetches the handlers' code with the first trip event: fetched once here, so that
 // every case waits only for its own answers.
+// The re-validation and the repositories beyond the trip search come at their first use; fetched once
+// here.
+beforeAll(() => Promise.all([import('../../account/session/revalidateSession'), loadRepositoryCode()]));
 beforeAll(() => import('./tripHandlers'));
 
 function states(event: Parameters<TripSearchController['add']>[0]) {

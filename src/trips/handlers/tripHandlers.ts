@@ -1,9 +1,8 @@
-import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
 import { answerObject, errorText } from '../../backend/answers';
 import { formatError } from '../../backend/errors';
 import { expectList, expectObject, expectText, type JsonObject, parseJson } from '../../backend/json';
-import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
+import type { TripsDeps, TripsFacade } from '../../booking/controllers/delegatedEvents';
 import { sessionRefusal } from '../../booking/controllers/sessionRefusal';
 import {
   OpeningPurchasePageState,
@@ -20,22 +19,7 @@ import {
   TripsLoaded,
 } from './tripStates';
 
-export type TripsFacade = Pick<
-  RepositoryFacade,
-  | 'listTrips'
-  | 'listLastTrips'
-  | 'fetchTripsNotice'
-  | 'fetchTripDetail'
-  | 'listPurchases'
-  | 'fetchPurchaseDetail'
-  | 'trackBus'
->;
-
-export interface TripsDeps {
-  facade: TripsFacade;
-  /** The verdict on the stored session before guarded work. */
-  revalidateSession: () => Promise<SessionVerdict>;
-}
+export type { TripsDeps, TripsFacade } from '../../booking/controllers/delegatedEvents';
 
 export const TRIP_TEXTS = {
   noDetail: 'Información no disponible',

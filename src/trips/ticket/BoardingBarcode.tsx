@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Palette, TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { logger } from '../../platform/logger';
-import type { BarcodeKind } from './barcodeSvg';
-import { TicketImageUtil } from './TicketImageUtil';
+import type { BarcodeKind } from '../pictures/barcodeSvg';
+import { TicketImageUtil } from '../pictures/TicketImageUtil';
 import { TICKET_TEXTS } from './texts';
 
 /** The barcode takes this share of the screen's width. */

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../../app/theme';
+import { hasBoardingCode, priceText, type TicketTexts } from '../records/ticketFields';
 import { BoardingBarcode } from './BoardingBarcode';
 import { TICKET_TEXTS } from './texts';
-import { hasBoardingCode, priceText, type TicketTexts } from './ticketFields';
 
 /** The value colour of the passenger's name: the field accent, a light blue in the dark theme. */
 const PASSENGER_COLOURS = { light: Palette.primaryBlue, dark: '#8AB4F8' } as const;

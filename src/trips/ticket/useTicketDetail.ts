@@ -10,8 +10,8 @@ import {
 } from '../../booking/controllers/tripSearchStates';
 import { TRIP_TEXTS } from '../handlers/tripHandlers';
 import { TripDetailLoaded } from '../handlers/tripStates';
+import { type TicketTexts, ticketTexts } from '../records/ticketFields';
 import { shownFailure } from '../texts';
-import { type TicketTexts, ticketTexts } from './ticketFields';
 
 /** What the ticket screen shows: the loading view, a failure, or the ticket of its first leg. */
 export type TicketPhase =

@@ -1,6 +1,6 @@
 import { ticketEventData } from '../../app/services/analyticsEvents';
 import type { JsonObject } from '../../backend/json';
-import { floorText, RECORD_SEPARATOR, recordText, serviceText, TripKeys } from '../records/tripRecords';
+import { floorText, RECORD_SEPARATOR, recordText, serviceText, TripKeys } from './tripRecords';
 
 /** The texts the ticket shows, read from its first leg; all "" until the leg is there. */
 export interface TicketTexts {
