@@ -20,11 +20,14 @@ const busLocationPage = lazyView(() =>
   import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
 );
 const morePage = lazyView(() => import('./MoreTabContent').then((module) => module.MoreTabContent));
-// The list's first request runs in the trip handlers, which come with it rather than after it.
+// The list's first request runs in the trip handlers after the session's re-validation, whose code
+// comes with the list's rather than after it.
 const tripListPage = lazyView(() =>
-  Promise.all([import('../../trips/lists/TripListRoute'), import('../../trips/handlers/tripHandlers')]).then(
-    ([module]) => module.TripListRoute,
-  ),
+  Promise.all([
+    import('../../trips/lists/TripListRoute'),
+    import('../../trips/handlers/tripHandlers'),
+    import('../../account/session/revalidateSession'),
+  ]).then(([module]) => module.TripListRoute),
 );
 
 const loading = <SearchingIndicator />;
