@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAndroidBackButton } from '../../platform/backButton';
 import { FakeBackButtonPlugin } from '../../platform/fakes/backButton';
 import { BACK_GUARD_STATE_KEY, useRaiseBackGuard } from './browserBack';
 import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
+import { loadModalLayer } from './modalLayerOnDemand';
 import { Navigator } from './Navigator';
 import { RootNavigator } from './RootNavigator';
 import { EntryKind } from './types';
+
+beforeAll(() => loadModalLayer());
 
 function Counter({ label }: { label: string }): ReactNode {
   const [count, setCount] = useState(0);
