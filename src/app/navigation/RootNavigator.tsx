@@ -39,7 +39,9 @@ function nextFrame(run: () => void): () => void {
 function Entrance({ entry, children }: { entry: Entry; children: ReactNode }): ReactNode {
   const { transition } = entry.options;
   const [started, setStarted] = useState(false);
-  useEffect(() => nextFrame(() => setStarted(true)), []);
+  // Only an entrance with a transition has a start to move on from: the others draw once.
+  const animated = transition !== undefined && entry.entering;
+  useEffect(() => (animated ? nextFrame(() => setStarted(true)) : undefined), [animated]);
   if (!transition) return children;
   // The wrapper stays after the entrance ends, so the page below it is never remounted.
   const entering = entry.entering;
