@@ -19,13 +19,7 @@ const OPEN_FOLDERS = ['assets'] as const;
  * Imports that break the order and stay for now, each with its reason; an entry no import needs any
  * longer fails the test.
  */
-const ALLOWED: readonly { from: string; to: string; reason: string }[] = [
-  {
-    from: 'account/session/revalidateSession.ts',
-    to: 'account/controllers',
-    reason: "re-validation signs in again with the controllers' sign-in, which stores its session here",
-  },
-];
+const ALLOWED: readonly { from: string; to: string; reason: string }[] = [];
 
 const SRC = import.meta.dirname;
 const SOURCE = /\.tsx?$/;

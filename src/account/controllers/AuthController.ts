@@ -7,6 +7,7 @@ import type { UserProfile } from '../../backend/records/UserProfile';
 import { SIGN_IN_ACTIONS } from '../../backend/repositories/AccountRepository';
 import { SessionStore } from '../../backend/SessionStore';
 import { linkPushAfterSignIn } from '../session/pushLink';
+import { type SignInResult, signInWith } from '../session/signIn';
 import {
   type AuthEvent,
   ChangePassword,
@@ -25,7 +26,6 @@ import {
 } from './authStates';
 import { birthDateForRequest, birthDateForStore, requireBirthDate } from './birthDate';
 import { passwordRecoveryUrl } from './operatorPages';
-import { type SignInResult, signInWith } from './signIn';
 
 export type AuthFacade = Pick<
   RepositoryFacade,

@@ -6,6 +6,7 @@ import type { UserProfile } from '../../backend/records/UserProfile';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { revalidateSession } from '../session/revalidateSession';
+import { SESSION_VERDICT_TEXTS, SESSION_VERDICTS, type SessionVerdict } from '../session/sessionVerdict';
 import { createCartSession } from './cartSession';
 import { fetchBalanceOf, fetchStoredBalance, type PointsBalanceResult } from './pointsBalance';
 import {
@@ -26,7 +27,6 @@ import {
   type PointsState,
   PointsSuccessState,
 } from './pointsStates';
-import { SESSION_VERDICT_TEXTS, SESSION_VERDICTS, type SessionVerdict } from './sessionVerdict';
 import {
   buildFeePaymentUrl,
   type CartSessionOpener,

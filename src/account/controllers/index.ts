@@ -1,3 +1,4 @@
+export { SIGN_IN_MESSAGES, type SignInResult } from '../session/signIn';
 export {
   AppStartController,
   type AppStartControllerOptions,
@@ -50,5 +51,4 @@ export {
   PostPayUrlState,
   TicketForChangeLoaded,
 } from './pointsStates';
-export { SIGN_IN_MESSAGES, type SignInResult } from './signIn';
 export type { CartSessionOpener } from './ticketChanges';

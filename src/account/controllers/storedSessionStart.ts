@@ -3,10 +3,10 @@ import type { UserProfile } from '../../backend/records/UserProfile';
 import { type SessionMark, SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 import { registerDeviceAnonymously, unlinkPush } from '../session/pushLink';
+import { SESSION_VERDICTS, type SessionVerdict, verdictOf } from '../session/sessionVerdict';
+import { revalidateWith } from '../session/signIn';
 import type { AppStartFacade } from './AppStartController';
 import { balanceOf } from './pointsBalance';
-import { SESSION_VERDICTS, type SessionVerdict, verdictOf } from './sessionVerdict';
-import { revalidateWith } from './signIn';
 
 const BALANCE_FAILURE = 'points balance at start';
 

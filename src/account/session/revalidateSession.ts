@@ -1,7 +1,7 @@
 import { SessionStore } from '../../backend/SessionStore';
-import { SESSION_VERDICTS, type SessionVerdict, verdictOf } from '../controllers/sessionVerdict';
-import { revalidateWith, type SignInFacade } from '../controllers/signIn';
 import { sessionFacade } from './sessionFacade';
+import { SESSION_VERDICTS, type SessionVerdict, verdictOf } from './sessionVerdict';
+import { revalidateWith, type SignInFacade } from './signIn';
 
 /**
  * Checks the stored session with the back end before guarded work. Signed out when nobody is signed

@@ -1,4 +1,4 @@
-import { SESSION_VERDICTS, type SessionVerdict } from '../../account/controllers/sessionVerdict';
+import { SESSION_VERDICTS, type SessionVerdict } from '../../account/session/sessionVerdict';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';

@@ -1,4 +1,4 @@
-import type { SessionVerdict } from '../../account/controllers/sessionVerdict';
+import type { SessionVerdict } from '../../account/session/sessionVerdict';
 import type { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { TripSearchEvent } from './tripSearchEvents';
 import type { TripSearchState } from './tripSearchStates';

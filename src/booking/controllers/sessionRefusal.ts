@@ -2,7 +2,7 @@ import {
   SESSION_VERDICT_TEXTS,
   SESSION_VERDICTS,
   type SessionVerdict,
-} from '../../account/controllers/sessionVerdict';
+} from '../../account/session/sessionVerdict';
 import { SessionInvalidState, TravelFailureState, type TripSearchState } from './tripSearchStates';
 
 /**

@@ -4,7 +4,7 @@ import type { SignInAnswer } from '../../backend/records/SignInAnswer';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import { SIGN_IN_ACTIONS } from '../../backend/repositories/AccountRepository';
 import { type SessionMark, SessionStore } from '../../backend/SessionStore';
-import { storeSession } from '../session/storeSession';
+import { storeSession } from './storeSession';
 
 export type SignInFacade = Pick<RepositoryFacade, 'signIn'>;
 
