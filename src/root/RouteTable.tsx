@@ -1,4 +1,3 @@
-import { REGISTRATION_SUCCESS_MESSAGE } from '../account/registration/texts';
 import type { RouteTable as NamedRoutes } from '../app/navigation';
 import { ROUTES } from '../app/navigation/routeNames';
 import { Deferred, lazyView } from '../app/views/lazyView';
@@ -9,15 +8,13 @@ import { StartRoutePage } from './StartRoutePage';
 // when they open.
 const intro = lazyView(() => import('../account/intro/IntroPager').then((module) => module.IntroPager));
 const registrationSuccess = lazyView(() =>
-  import('../account/registration/RegistrationSuccessPage').then((module) => module.RegistrationSuccessPage),
+  import('../account/registration/RegistrationSuccessPage').then((module) => module.RegistrationSuccessRoute),
 );
 
 /** The application's named routes and the pages they build. */
 export const RouteTable: NamedRoutes = {
   [ROUTES.start]: () => <StartRoutePage />,
   [ROUTES.home]: () => <HomeRoutePage />,
-  [ROUTES.registrationSuccess]: () => (
-    <Deferred view={registrationSuccess} props={{ message: REGISTRATION_SUCCESS_MESSAGE }} />
-  ),
+  [ROUTES.registrationSuccess]: () => <Deferred view={registrationSuccess} props={{}} />,
   [ROUTES.intro]: () => <Deferred view={intro} props={{}} />,
 };

@@ -3,7 +3,7 @@ import { useNavigator } from '../../app/navigation';
 import { Palette, TextStyles, ThemeColors, textColor, useDarkMode } from '../../app/theme';
 import { START_ROUTE } from '../session/signOut';
 import successPicture from './successRegister.svg';
-import { RegistrationTexts } from './texts';
+import { REGISTRATION_SUCCESS_MESSAGE, RegistrationTexts } from './texts';
 
 export interface RegistrationSuccessPageProps {
   message: string;
@@ -54,4 +54,9 @@ export function RegistrationSuccessPage({ message }: RegistrationSuccessPageProp
       </button>
     </div>
   );
+}
+
+/** The page a finished registration opens, with the registration's own message. */
+export function RegistrationSuccessRoute(): ReactNode {
+  return <RegistrationSuccessPage message={REGISTRATION_SUCCESS_MESSAGE} />;
 }

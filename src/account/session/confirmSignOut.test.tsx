@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadModalLayer } from '../../app/navigation';
 import { Navigator } from '../../app/navigation/Navigator';
 import { RootNavigator } from '../../app/navigation/RootNavigator';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -16,6 +17,8 @@ import {
   setUpAccountTest,
 } from '../controllers/accountTestKit';
 import { confirmSignOut } from './confirmSignOut';
+
+beforeAll(() => loadModalLayer());
 
 // The app fetches the device registration's code when it first registers; fetched once here, so
 // that every case waits only for what it does.

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
+import { loadModalLayer } from '../navigation';
 import { deferred } from '../state/testHolders';
 import { Dialogs } from './Dialogs';
 import type { MessageOptions } from './MessageSheet';
 import { dialogButtons, open, renderShell } from './testShell';
+
+beforeAll(() => loadModalLayer());
 
 afterEach(() => {
   cleanup();

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createEntryKey } from '../navigation';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createEntryKey, loadModalLayer } from '../navigation';
 import { settle } from '../state/testHolders';
 import { Dialogs } from './Dialogs';
 import { LoadingOverlay } from './LoadingOverlay';
 import { open, renderShell } from './testShell';
+
+beforeAll(() => loadModalLayer());
 
 afterEach(cleanup);
 

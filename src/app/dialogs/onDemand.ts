@@ -1,5 +1,5 @@
 import { loadOnce, type OnDemand } from '../../platform/loadOnce';
-import type { EntryContent, EntryKey, NavigatorApi } from '../navigation';
+import { type EntryContent, type EntryKey, loadModalLayer, type NavigatorApi } from '../navigation';
 import type { MessageOptions } from './MessageSheet';
 import type { MessageAnswer } from './texts';
 
@@ -7,10 +7,19 @@ type DialogsApi = typeof import('./Dialogs')['Dialogs'];
 type OverlayApi = typeof import('./LoadingOverlay')['LoadingOverlay'];
 type FramedSheet = typeof import('../utils/sheets')['showScrollableSheet'];
 
-const dialogs = loadOnce(async (): Promise<DialogsApi> => (await import('./Dialogs')).Dialogs);
-const overlay = loadOnce(async (): Promise<OverlayApi> => (await import('./LoadingOverlay')).LoadingOverlay);
+/** Fetches `code` with the navigator's modal layer beside it, so the first one opened is drawn at once. */
+function withModalLayer<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, loadModalLayer()]).then(([loaded]) => loaded);
+}
+
+const dialogs = loadOnce(
+  async (): Promise<DialogsApi> => (await withModalLayer(import('./Dialogs'))).Dialogs,
+);
+const overlay = loadOnce(
+  async (): Promise<OverlayApi> => (await withModalLayer(import('./LoadingOverlay'))).LoadingOverlay,
+);
 const scrollableSheet = loadOnce(
-  async (): Promise<FramedSheet> => (await import('../utils/sheets')).showScrollableSheet,
+  async (): Promise<FramedSheet> => (await withModalLayer(import('../utils/sheets'))).showScrollableSheet,
 );
 
 /**

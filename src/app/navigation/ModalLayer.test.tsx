@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './hooks';
+import { loadModalLayer } from './modalLayerOnDemand';
 import { Navigator } from './Navigator';
 import { showRoot } from './navigatorTestKit';
 import { type EntryHandle, EntryKind, type EntryOptions, type NavigatorApi } from './types';
+
+beforeAll(() => loadModalLayer());
 
 afterEach(() => {
   cleanup();

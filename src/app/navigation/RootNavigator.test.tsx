@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profiler, type ReactNode, StrictMode, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAndroidBackButton } from '../../platform/backButton';
 import { FakeBackButtonPlugin } from '../../platform/fakes/backButton';
 import { BACK_GUARD_STATE_KEY, useRaiseBackGuard } from './browserBack';
 import { useBackHandler, useEntryHandle, useNavigator } from './hooks';
+import { loadModalLayer } from './modalLayerOnDemand';
 import { Navigator } from './Navigator';
 import { RootNavigator } from './RootNavigator';
 import { EntryKind } from './types';
+
+beforeAll(() => loadModalLayer());
 
 function Counter({ label }: { label: string }): ReactNode {
   const [count, setCount] = useState(0);
@@ -83,6 +86,24 @@ function layerOf(text: string): string | null | undefined {
 }
 
 describe('RootNavigator', () => {
+  it('draws a page without a transition once, and a pushed one with one more draw', async () => {
+    const navigator = new Navigator({ '/app': () => <p>inicio</p>, '/next': () => <p>siguiente</p> }, '/app');
+    let draws = 0;
+    render(
+      <Profiler id="stack" onRender={() => (draws += 1)}>
+        <RootNavigator navigator={navigator} browserBack={false} />
+      </Profiler>,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(draws).toBe(1);
+    act(() => {
+      navigator.pushNamed('/next');
+    });
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(screen.getByText('siguiente')).toBeTruthy();
+    expect(draws).toBe(2);
+  });
+
   it('keeps the pages below the top mounted and hidden, and shows them again as they were', () => {
     const navigator = new Navigator({ '/app': () => <Counter label="home" /> }, '/app');
     show(navigator);

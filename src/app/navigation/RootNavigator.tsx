@@ -1,8 +1,8 @@
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,12 +13,10 @@ import { ErrorView } from '../views/ErrorView';
 import { LoadBoundary } from '../views/LoadBoundary';
 import { ViewTexts } from '../views/texts';
 import { BackGuardContext, useBrowserBack } from './browserBack';
-import { type ClosingShield, ClosingShieldView, useClosingShields } from './closingShields';
+import type { ClosingShield } from './closingShields';
 import { useDeviceBack } from './deviceBack';
 import { EntryContext, NavigatorContext } from './hooks';
-import { ModalEntry } from './ModalEntry';
-import { ModalFocus } from './modalFocus';
-import { useModalKeys } from './modalKeys';
+import { type ModalLayerCode, useModalLayer } from './modalLayerOnDemand';
 import { cubicBezierCss } from './PageTransitions';
 import { type Entry, EntryKind, type NavigatorApi, type Transition } from './types';
 
@@ -41,7 +39,9 @@ function nextFrame(run: () => void): () => void {
 function Entrance({ entry, children }: { entry: Entry; children: ReactNode }): ReactNode {
   const { transition } = entry.options;
   const [started, setStarted] = useState(false);
-  useEffect(() => nextFrame(() => setStarted(true)), []);
+  // Only an entrance with a transition has a start to move on from: the others draw once.
+  const animated = transition !== undefined && entry.entering;
+  useEffect(() => (animated ? nextFrame(() => setStarted(true)) : undefined), [animated]);
   if (!transition) return children;
   // The wrapper stays after the entrance ends, so the page below it is never remounted.
   const entering = entry.entering;
@@ -77,7 +77,15 @@ const layerStyle: Record<Layer, CSSProperties> = {
 const pageWhileLoading = <div style={{ minHeight: '100%', background: ThemeColors.page }} />;
 const pageFailed = <ErrorView message={ViewTexts.loadFailure} />;
 
-function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; navigator: NavigatorApi }) {
+interface EntryViewProps {
+  entry: Entry;
+  layer: Layer;
+  navigator: NavigatorApi;
+  /** Draws sheets, dialogs and overlays; until its code is there they are not drawn. */
+  modals: ModalLayerCode | null;
+}
+
+function EntryView({ entry, layer, navigator, modals }: EntryViewProps) {
   const content =
     entry.kind === EntryKind.page ? (
       // Focus comes here when what had it closed and nothing better is left (never to the body).
@@ -86,9 +94,9 @@ function EntryView({ entry, layer, navigator }: { entry: Entry; layer: Layer; na
           {entry.render()}
         </LoadBoundary>
       </section>
-    ) : (
-      <ModalEntry entry={entry} navigator={navigator} />
-    );
+    ) : modals ? (
+      <modals.ModalEntry entry={entry} navigator={navigator} />
+    ) : null;
   const below = layer !== 'top';
   return (
     <div
@@ -161,13 +169,11 @@ export function RootNavigator({
   const raiseBackGuard = useBrowserBack(navigator, browserBack && !backButton, onUnhandledBack);
   useDeviceBack(navigator, backButton, onUnhandledBack);
   const root = useRef<HTMLDivElement>(null);
-  const [focus] = useState(() => new ModalFocus());
-  useLayoutEffect(() => {
-    if (root.current) focus.update(entries, root.current);
-    return () => focus.stopWatching();
-  }, [focus, entries]);
-  useModalKeys(navigator, root);
-  const { shields, remove } = useClosingShields(entries);
+  const modals = useModalLayer(entries);
+  const [shields, setShields] = useState<readonly ClosingShield[]>([]);
+  const remove = useCallback((id: number) => {
+    setShields((current) => current.filter((shield) => shield.id !== id));
+  }, []);
   const lastId = entries.at(-1)?.handle.id ?? 0;
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -180,17 +186,21 @@ export function RootNavigator({
                 entry={item.entry}
                 layer={item.layer}
                 navigator={navigator}
+                modals={modals}
               />
-            ) : (
-              <ClosingShieldView
+            ) : modals ? (
+              <modals.ClosingShieldView
                 key={`closing-${item.shield.id}`}
                 shield={item.shield}
                 covered={item.shield.id < lastId}
                 onDone={remove}
               />
-            ),
+            ) : null,
           )}
         </div>
+        {modals && (
+          <modals.ModalWatch navigator={navigator} entries={entries} root={root} onShields={setShields} />
+        )}
       </BackGuardContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { isModal } from './modalFocus';
 import type { Entry } from './types';
 
@@ -24,31 +16,11 @@ export interface ClosingShield {
   readonly barrier: string;
 }
 
-/** The shields of the modal entries that closed in the last `CLOSING_SHIELD_MS`, oldest first. */
-export function useClosingShields(entries: readonly Entry[]): {
-  shields: readonly ClosingShield[];
-  remove: (id: number) => void;
-} {
-  const previous = useRef(entries);
-  const [shields, setShields] = useState<readonly ClosingShield[]>([]);
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = entries;
-    const closed = before.filter((entry) => isModal(entry) && !shown(entries, entry));
-    if (closed.length === 0) return;
-    setShields((current) => [
-      ...current,
-      ...closed.map((entry) => ({ id: entry.handle.id, barrier: entry.options.barrier ?? DEFAULT_BARRIER })),
-    ]);
-  }, [entries]);
-  const remove = useCallback((id: number) => {
-    setShields((current) => current.filter((shield) => shield.id !== id));
-  }, []);
-  return { shields, remove };
-}
-
-function shown(entries: readonly Entry[], entry: Entry): boolean {
-  return entries.some((other) => other.handle === entry.handle);
+/** The shields of the modal entries of `before` that `after` no longer shows, oldest first. */
+export function closedShields(before: readonly Entry[], after: readonly Entry[]): ClosingShield[] {
+  return before
+    .filter((entry) => isModal(entry) && !after.some((other) => other.handle === entry.handle))
+    .map((entry) => ({ id: entry.handle.id, barrier: entry.options.barrier ?? DEFAULT_BARRIER }));
 }
 
 const FADE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];

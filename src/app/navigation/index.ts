@@ -1,4 +1,5 @@
 export { BACK_GUARD_STATE_KEY, type RaiseBackGuard, useRaiseBackGuard } from './browserBack';
+export { DIALOG_TITLE_ATTRIBUTE, dialogTitleMark } from './dialogTitle';
 export {
   EntryContext,
   NavigatorContext,
@@ -8,7 +9,7 @@ export {
   useNavigator,
   usePageAlive,
 } from './hooks';
-export { DIALOG_TITLE_ATTRIBUTE, dialogTitleMark } from './modalDom';
+export { loadModalLayer } from './modalLayerOnDemand';
 export { createEntryKey, Navigator } from './Navigator';
 export type { PushScaledOptions } from './PageTransitions';
 export {

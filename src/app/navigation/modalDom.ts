@@ -3,10 +3,7 @@
  * title, the controls that Tab reaches in it, and whether an element can take focus back.
  */
 
-/** Marks the element that names its sheet or dialog when it holds no heading. */
-export const DIALOG_TITLE_ATTRIBUTE = 'data-dialog-title' as const;
-/** Spread on the element that names its sheet or dialog, where that is not a heading. */
-export const dialogTitleMark = { [DIALOG_TITLE_ATTRIBUTE]: '' } as const;
+import { DIALOG_TITLE_ATTRIBUTE } from './dialogTitle';
 
 const TITLE_SELECTOR = `h1, h2, h3, h4, h5, h6, [role="heading"], [${DIALOG_TITLE_ATTRIBUTE}]`;
 const TITLE_ID_PREFIX = 'dialog-title-';

@@ -3,4 +3,10 @@ export { EventHandling, StateHolder } from './StateHolder';
 export type { EventOf, HolderType, StateHolderProviderProps } from './StateHolderProvider';
 export { StateHolderProvider, useStateHolder } from './StateHolderProvider';
 export type { StateBuilderProps, StateListenerProps } from './stateViews';
-export { StateBuilder, StateListener, useHolderState, useStateListener } from './stateViews';
+export {
+  StateBuilder,
+  StateListener,
+  useHolderSelection,
+  useHolderState,
+  useStateListener,
+} from './stateViews';

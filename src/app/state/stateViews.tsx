@@ -35,6 +35,19 @@ export function useHolderState<State>(source: StateSource<State>): State {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * What `select` makes of the current state of `source` (with its version); the view re-renders only
+ * when that changes, so `select` gives a value that compares by identity (a key, a number).
+ */
+export function useHolderSelection<State, Selected>(
+  source: StateSource<State>,
+  select: (state: State, version: number) => Selected,
+): Selected {
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  const read = () => select(source.state, source.version);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 export interface StateListenerProps<State> {
   holder: StateSource<State>;
   onState: StateListenerFn<State>;

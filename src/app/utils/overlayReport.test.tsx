@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
 import { open, renderShell } from '../dialogs/testShell';
-import { createEntryKey, type Navigator } from '../navigation';
+import { createEntryKey, loadModalLayer, type Navigator } from '../navigation';
 import { AppUtils } from './AppUtils';
+
+beforeAll(() => loadModalLayer());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
-import { EntryKind, Navigator, RootNavigator } from '../navigation';
+import { EntryKind, loadModalLayer, Navigator, RootNavigator } from '../navigation';
 import { Deferred, type LazyView, lazyView } from './lazyView';
+
+beforeAll(() => loadModalLayer());
 
 interface GreetingProps {
   name: string;

@@ -5,11 +5,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installFakePlatform, type RecordingLauncher } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { dialogButtons, open, renderShell } from '../dialogs/testShell';
-import { Navigator, RootNavigator } from '../navigation';
+import { loadModalLayer, Navigator, RootNavigator } from '../navigation';
 import type { OperatorWebPageScreenProps } from './OperatorWebPageScreen';
 import { openOperatorWebPage, preloadOperatorWebPage } from './openOperatorWebPage';
 import { loadPortedPage, sendFromPage, shownFrame } from './testFramedPage';
 import { settle } from './testFrames';
+
+beforeAll(() => loadModalLayer());
 
 // The frame's document in jsdom has the test page's origin, which stands for the operator's here.
 const OPERATOR = window.location.origin;

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import type { JsonValue } from '../../backend/json';
 import { SessionStore } from '../../backend/SessionStore';
-import { TEST_BACKEND } from '../../backend/testSupport';
+import { loadRepositoryCode, TEST_BACKEND } from '../../backend/testSupport';
 import { FakeDevice, httpResponse } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
@@ -24,6 +24,12 @@ import type {
   TravelFailureState,
   TripSearchState,
 } from '../controllers/tripSearchStates';
+
+// The re-validation, the purchase steps and the repositories beyond the trip search come with their
+// first use; fetched once here, so that each case waits only for its own answers.
+beforeAll(() =>
+  Promise.all([import('../../account/session/revalidateSession'), import('.'), loadRepositoryCode()]),
+);
 
 let kit: BookingTestKit;
 let analytics: RecordingAnalyticsClient;

@@ -9,12 +9,14 @@ import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { setUpBackendTest } from '../../backend/testSupport';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
+import { preloadLaterViews } from './laterViews';
 import { PurchaseHeaderCard, type PurchaseHeaderCardProps } from './PurchaseHeaderCard';
 import { EMPTY_CHOICE } from './routeText';
 import { TripSearchForm, type TripSearchFormProps } from './TripSearchForm';
 
 // The app fetches the sign-in dialog's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
+beforeAll(() => preloadLaterViews());
 beforeAll(() => import('../../account/signin/SignInDialog'));
 
 const TODAY = new Date(2025, 2, 10, 15, 30);

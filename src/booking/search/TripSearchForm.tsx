@@ -2,8 +2,7 @@ import { DateField } from '../../app/fields/DateField';
 import { SelectField, type SelectOption } from '../../app/fields/SelectField';
 import { Glyph } from '../../app/theme';
 import { outboundDateBounds, type PlaceOption, returnDateBounds } from '../controllers';
-import { EmptyOrigins } from './EmptyOrigins';
-import { PointsSwitch } from './PointsSwitch';
+import { LaterEmptyOrigins, LaterPointsSwitch } from './laterViews';
 import type { Choice } from './routeText';
 import { TRIP_FORM_TEXTS } from './texts';
 
@@ -65,7 +64,7 @@ export function TripSearchForm(props: TripSearchFormProps) {
         mode={1}
         leadingGlyph={Glyph.buy}
         emptyContent={(close) => (
-          <EmptyOrigins
+          <LaterEmptyOrigins
             loading={props.originsLoading}
             onRetry={() => {
               close();
@@ -112,7 +111,7 @@ export function TripSearchForm(props: TripSearchFormProps) {
         )}
       </div>
       {offersPoints(props.signedIn, props.points, relocation) && (
-        <PointsSwitch
+        <LaterPointsSwitch
           label={TRIP_FORM_TEXTS.usePoints}
           on={props.usePoints}
           onToggle={props.onUsePointsToggled}

@@ -27,11 +27,13 @@ import {
   setUpBookingTest,
   signInPassenger,
 } from '../controllers/bookingTestKit';
+import { preloadLaterViews } from './laterViews';
 import { TripSearchRoute, type TripSearchRouteProps } from './TripSearchRoute';
 import { TripSearchScreen } from './TripSearchScreen';
 
 // The app fetches the date picker's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
+beforeAll(() => preloadLaterViews());
 beforeAll(() => import('../../app/fields/DatePickerDialog'));
 // So are the dialogs, the overlay and the sheets at their first showing, the re-validation and the
 // sign-out at the first guarded step, and the repositories beyond the trip search at their first use.

@@ -1,11 +1,13 @@
+import { useEffect } from 'react';
 import { openPublicSitePage } from '../../account/points/publicSite';
 import { Glyph, Palette, TextStyles, ThemeColors, useDarkMode, ZerutIcon } from '../../app/theme';
+import { afterFrame } from '../../app/views/afterFrame';
 import { BarBackArrow, PageBar } from '../../app/views/PageBar';
 import { ParagraphBlock } from '../../app/views/ParagraphBlock';
 import { usePageClose } from '../../app/views/pageClose';
 import { runDetached } from '../../app/views/runDetached';
 import whiteLogo from '../../assets/images/logo_white.svg?no-inline';
-import { NoticePager } from '../notices';
+import { LaterNoticePager, preloadLaterViews } from './laterViews';
 import { PurchaseHeaderCard } from './PurchaseHeaderCard';
 import { TripSearchForm } from './TripSearchForm';
 import { MORE_INFORMATION_PAGE, TRIP_SEARCH_TEXTS } from './texts';
@@ -81,6 +83,7 @@ function SearchButton({ onPress }: { onPress: () => void }) {
 /** Where a passenger starts a purchase, or chooses the new trip of a postponed ticket. */
 export function TripSearchScreen(mode: TripSearchMode) {
   const { view, actions } = useTripSearch(mode);
+  useEffect(() => afterFrame(() => void preloadLaterViews()), []);
   const { signedIn, relocation } = mode;
 
   return (
@@ -94,7 +97,9 @@ export function TripSearchScreen(mode: TripSearchMode) {
     >
       <SearchBar relocation={relocation} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {view.notices.length > 0 && <NoticePager notices={view.notices} onClose={actions.closeNotices} />}
+        {view.notices.length > 0 && (
+          <LaterNoticePager notices={view.notices} onClose={actions.closeNotices} />
+        )}
         <div style={{ padding: 25 }}>
           <PurchaseHeaderCard
             title={view.headerTitle ?? mode.title}

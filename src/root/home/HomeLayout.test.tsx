@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStartLoading } from '../../account/controllers';
+import { AppStartController, AppStartLoading, AuthorizationRequested } from '../../account/controllers';
 import {
   type AccountTestKit,
   BALANCE_PATH,
@@ -13,13 +14,23 @@ import {
   setUpAccountTest,
   signInAnswer,
 } from '../../account/controllers/accountTestKit';
+import { Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
+import { StateHolderProvider } from '../../app/state';
 import { storeSignedInUser } from '../../backend/testSupport';
 import type { FakePlatform } from '../../platform/fakes';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { FakePushClient } from '../../platform/fakes/push';
 import type { PlatformName } from '../../platform/ports';
-import { endHomeTest, renderHome, signedInState, signedOutState, startHomeTest } from './homeTestKit';
+import { HomeLayout } from './HomeLayout';
+import {
+  endHomeTest,
+  renderHome,
+  ScriptedStart,
+  signedInState,
+  signedOutState,
+  startHomeTest,
+} from './homeTestKit';
 
 // The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
@@ -62,7 +73,36 @@ function shownPage() {
   return within(pages[0] as HTMLElement);
 }
 
+/** How many times the home is drawn while its start controller reports `states`. */
+async function drawsOfHome(states: ConstructorParameters<typeof ScriptedStart>[0]): Promise<number> {
+  let draws = 0;
+  const navigator = new Navigator({
+    '/home': () => (
+      <StateHolderProvider
+        type={AppStartController}
+        create={() => new ScriptedStart(states)}
+        initialEvent={new AuthorizationRequested()}
+      >
+        <Profiler id="home" onRender={() => (draws += 1)}>
+          <HomeLayout />
+        </Profiler>
+      </StateHolderProvider>
+    ),
+  });
+  navigator.pushNamed('/home');
+  await act(async () => {
+    render(<RootNavigator navigator={navigator} browserBack={false} />);
+  });
+  await act(() => new Promise((done) => setTimeout(done, 60)));
+  return draws;
+}
+
 describe('HomeLayout', () => {
+  it('draws the loading screen once while the start reports it is still loading', async () => {
+    expect(await drawsOfHome([new AppStartLoading(), new AppStartLoading()])).toBe(1);
+    expect(screen.getByRole('status')).toBeTruthy();
+  });
+
   it('shows the loading screen until a sign-in state arrives', async () => {
     await renderHome([new AppStartLoading()]);
     expect(screen.getByRole('status')).toBeTruthy();

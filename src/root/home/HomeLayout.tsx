@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppStartController } from '../../account/controllers/AppStartController';
 import { useNavigator } from '../../app/navigation';
 import { installOpenedHandlerWhenReady } from '../../app/services/pushClientLink';
-import { useHolderState, useStateHolder } from '../../app/state';
+import { useHolderSelection, useStateHolder } from '../../app/state';
 import { LoadingScreen } from '../../app/views/LoadingScreen';
 import type { OpenedNotificationHandler } from '../../platform/push';
 import { CrossFade } from './CrossFade';
 import { HomeTabs } from './HomeTabs';
-import { homeSessionOf } from './homeSession';
+import { homeContentKey, homeSessionOf } from './homeSession';
 import { openedNotificationHandler } from './openedNotifications';
 import { notificationRoutesOnDemand } from './routesOnDemand';
 
@@ -22,16 +22,15 @@ export interface HomeLayoutProps {
  */
 export function HomeLayout({ notificationHandler }: HomeLayoutProps) {
   const controller = useStateHolder(AppStartController);
-  const state = useHolderState(controller);
+  // A new start state that draws the same (the loading screen again) draws nothing.
+  const contentKey = useHolderSelection(controller, homeContentKey);
   const navigator = useNavigator();
   const [routedHandler] = useState(() => openedNotificationHandler(notificationRoutesOnDemand(navigator)));
   const handler = notificationHandler ?? routedHandler;
 
   useEffect(() => installOpenedHandlerWhenReady(handler), [handler]);
 
-  // One session per state, so that the tabs keep their pages and their preload while it holds.
-  const session = useMemo(() => homeSessionOf(state), [state]);
-  const contentKey = session ? `${session.signedIn ? 'in' : 'out'}-${controller.version}` : 'loading';
+  const session = homeSessionOf(controller.state);
   return (
     <CrossFade contentKey={contentKey}>
       {session ? <HomeTabs session={session} /> : <LoadingScreen text="" />}

@@ -17,3 +17,12 @@ export function homeSessionOf(state: AppStartState<unknown>): HomeSession | null
     userType: state.userType ?? 0,
   };
 }
+
+/**
+ * What the home shows for a start state: the loading screen, or the tabs of one session build (each
+ * new sign-in state is a new build, drawn afresh).
+ */
+export function homeContentKey(state: AppStartState<unknown>, version: number): string {
+  if (state instanceof SignedIn) return `in-${version}`;
+  return state instanceof SignedOut ? `out-${version}` : 'loading';
+}

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderShell } from '../../app/dialogs/testShell';
-import type { Navigator } from '../../app/navigation';
+import { loadModalLayer, type Navigator } from '../../app/navigation';
 import { deferred } from '../../app/state/testHolders';
 import { transportError } from '../../backend/errors';
 import { profileWith } from '../../backend/testSupport';
 import type { PurchasePageResult } from '../../booking/purchase/preparePurchasePage';
 import { logger } from '../../platform/logger';
 import { flush, overlays, type RouterKit, routerKit, shownPages } from './routerTestKit';
+
+beforeAll(() => loadModalLayer());
 
 let navigator: Navigator;
 let kit: RouterKit;

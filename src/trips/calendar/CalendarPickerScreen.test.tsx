@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { open, renderShell } from '../../app/dialogs/testShell';
 import type { Navigator } from '../../app/navigation';
+import { loadModalLayer } from '../../app/navigation';
 import { showScrollableSheet } from '../../app/utils/sheets';
 import type { JsonObject } from '../../backend/json';
 import type { DeviceCalendar } from '../../platform/calendar';
 import { FakeCalendarAccess, FakeCalendarEvents } from '../../platform/fakes/calendar';
 import { logger } from '../../platform/logger';
 import { CalendarPickerScreen } from './CalendarPickerScreen';
+
+beforeAll(() => loadModalLayer());
 
 const OUTBOUND: JsonObject = {
   Ruta: 'LIMA - CUSCO',

@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ConfirmPostponeEvent,
   FetchTicketForChangeEvent,
   PostPayEvent,
 } from '../../account/controllers/pointsEvents';
 import { PointsBusyState, TicketForChangeLoaded } from '../../account/controllers/pointsStates';
+import { loadModalLayer } from '../../app/navigation';
 import type { JsonObject } from '../../backend/json';
 import { setUpBackendTest } from '../../backend/testSupport';
 import { logger } from '../../platform/logger';
 import { CART, type ShownTicket, sheetMessage, showTicket, ticketLeg } from './changeFlowTestKit';
+
+beforeAll(() => loadModalLayer());
 
 const FEE_QUESTION = 'La postergación tiene un costo de S/. 7,00 o 70 puntos, ¿Desea continuar?';
 

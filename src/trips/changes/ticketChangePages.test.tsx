@@ -2,10 +2,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { open, renderShell } from '../../app/dialogs/testShell';
+import { loadModalLayer } from '../../app/navigation';
 import { preloadOperatorWebPage } from '../../app/webpage';
 import { installFakePlatform } from '../../platform/fakes';
 import { logger } from '../../platform/logger';
 import { TICKET_CHANGE_PAGES } from './ticketChangePages';
+
+beforeAll(() => loadModalLayer());
 
 // The frame's document in jsdom has the test page's origin, which stands for the operator's here.
 const OPERATOR = window.location.origin;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, RootNavigator } from '../../app/navigation';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadModalLayer, Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { PASSWORD_ENTRY, SessionStore } from '../../backend/SessionStore';
 import {
@@ -15,6 +15,8 @@ import type { AnalyticsParams } from '../../platform/analytics';
 import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
 import { PostponeDialog } from './PostponeDialog';
+
+beforeAll(() => loadModalLayer());
 
 const STORED = 'Viaje2024';
 const TICKET_TEXT = 'travel F001 - 123';

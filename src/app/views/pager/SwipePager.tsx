@@ -9,8 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { animateScrollLeft, type ScrollMotion } from './scrollAnimation';
-import { pageByWheel } from './wheelPaging';
+import { type PagerMotion, pagerMotion } from './pagerMotion';
+import type { ScrollMotion } from './scrollAnimation';
 
 export interface PagerPage {
   readonly key: string;
@@ -111,12 +111,28 @@ export function SwipePager({
         markBuilt([index]);
         const element = track.current;
         if (!element) return;
-        // Snapping would pull every animated step back to the page the move started from.
-        element.style.scrollSnapType = NO_SNAP;
-        cancelMotion.current = animateScrollLeft(element, index * element.clientWidth, motion, () => {
-          cancelMotion.current = null;
-          element.style.scrollSnapType = SNAP;
-        });
+        const animate = ({ animateScrollLeft }: PagerMotion): void => {
+          // Snapping would pull every animated step back to the page the move started from.
+          element.style.scrollSnapType = NO_SNAP;
+          cancelMotion.current = animateScrollLeft(element, index * element.clientWidth, motion, () => {
+            cancelMotion.current = null;
+            element.style.scrollSnapType = SNAP;
+          });
+        };
+        const loaded = pagerMotion.current();
+        if (loaded) {
+          animate(loaded);
+          return;
+        }
+        // A move asked for before its code arrived runs when it arrives, unless another move came first.
+        let waiting = true;
+        cancelMotion.current = () => {
+          waiting = false;
+        };
+        pagerMotion().then(
+          (code) => waiting && animate(code),
+          () => undefined,
+        );
       },
     }),
     [markBuilt, stopMotion],
@@ -134,13 +150,26 @@ export function SwipePager({
   useEffect(() => stopMotion, [stopMotion]);
 
   const pageCount = pages.length;
+  // The first frame needs no wheel paging: its code comes after it, without drawing the pager again.
   useEffect(() => {
     const element = track.current;
     if (!element) return undefined;
-    return pageByWheel(element, pageCount, (index) => {
-      stopMotion();
-      element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-    });
+    let live = true;
+    let remove: (() => void) | undefined;
+    const install = ({ pageByWheel }: PagerMotion): void => {
+      if (!live) return;
+      remove = pageByWheel(element, pageCount, (index) => {
+        stopMotion();
+        element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+      });
+    };
+    const loaded = pagerMotion.current();
+    if (loaded) install(loaded);
+    else pagerMotion().then(install, () => undefined);
+    return () => {
+      live = false;
+      remove?.();
+    };
   }, [pageCount, stopMotion]);
 
   const onTouchStart = (): void => {
