@@ -183,11 +183,13 @@ const SESSIONS = [
   { key: 'signedIn', label: 'signed in' },
 ];
 
-/** The time a tab page may take from the tap: its fixed target, else its round trips plus the margin. */
+/**
+ * The time a tab page may take from the tap: its fixed target, else its round trips and fixed waits
+ * plus the margin.
+ */
 function tabTarget(expected, latencyMs) {
-  const network = expected.sequence.length * latencyMs;
   if (expected.targetMs !== undefined) return { ms: expected.targetMs, text: `${expected.targetMs} ms` };
-  const ms = network + TAB_TARGETS.extraMs;
+  const ms = floorOf(expected.sequence, latencyMs, expected.fixedWaits).ms + TAB_TARGETS.extraMs;
   return { ms, text: `${milliseconds(ms)} (floor + ${TAB_TARGETS.extraMs} ms)` };
 }
 
@@ -213,7 +215,7 @@ export function tabReport(results, latencyMs) {
       rows.push([
         `"${tabPage.tab}", ${session.label}: ${expected.page}`,
         milliseconds(time),
-        floorOf(expected.sequence, latencyMs).text,
+        floorOf(expected.sequence, latencyMs, expected.fixedWaits).text,
         `at most ${target.text}: ${verdict(time <= target.ms)}`,
         `chain of ${longest.length}${longest.length > 0 ? `: ${longest.join(' > ')}` : ''}`,
       ]);

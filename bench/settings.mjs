@@ -121,16 +121,20 @@ export const SEQUENCES = {
 /** Rounds of first taps on the tab bar, each tap in a fresh opening once its home and form are drawn. */
 export const TAB_RUNS = 3;
 
+/** The trips list shows a loaded list half a second after its answer. */
+const LIST_SHOW_WAIT = { what: 'list show delay', ms: 500 };
+
 /**
- * The tab pages a tap opens, signed out and signed in: the mark of the drawn page and the back-end
- * requests it must wait for. A page with a fixed target must be drawn that soon after the tap
- * whatever it asks; every other one within its round trips plus `TAB_TARGETS.extraMs`.
+ * The tab pages a tap opens, signed out and signed in: the mark of the drawn page, the back-end
+ * requests it must wait for and the fixed waits it must make. A page with a fixed target must be
+ * drawn that soon after the tap whatever it asks; every other one within its round trips and fixed
+ * waits plus `TAB_TARGETS.extraMs`.
  */
 export const TAB_PAGES = [
   {
     tab: 'Mis viajes',
     signedOut: { page: MARKS.benefitsPanel, sequence: SEQUENCES.localPage },
-    signedIn: { page: MARKS.tripList, sequence: SEQUENCES.tripList },
+    signedIn: { page: MARKS.tripList, sequence: SEQUENCES.tripList, fixedWaits: [LIST_SHOW_WAIT] },
   },
   {
     tab: 'Puntos Zerut',

@@ -196,6 +196,13 @@ describe('SessionStore', () => {
     expect(await readSignedOutKeys()).toStrictEqual(SIGNED_OUT);
   });
 
+  it("gives the stored passenger's document without the protected storage, and none when signed out", async () => {
+    expect(await SessionStore.readDocument()).toBeNull();
+    await fillSignedInState();
+    fakes.credentials.failing = true;
+    expect(await SessionStore.readDocument()).toEqual({ type: 'DNI', number: '789' });
+  });
+
   it('a failing write of the password fails writeUser', async () => {
     fakes.credentials.failing = true;
     await expect(SessionStore.writeUser(answerWithPassword('x'))).rejects.toThrow();

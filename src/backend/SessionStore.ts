@@ -113,6 +113,17 @@ export const SessionStore = {
   },
 
   /**
+   * The passenger's document as the stored answer gives it, without reading the protected password
+   * entry; null when no answer with a profile is stored. Fails when the stored answer is unreadable.
+   */
+  async readDocument(): Promise<{ type: string; number: string } | null> {
+    const text = (await SessionStore.open()).getString(SESSION_KEYS.user) ?? '';
+    if (text === '') return null;
+    const profile = SignInAnswer.fromJsonText(text).usuario_autenticar;
+    return profile ? { type: profile.TipoDoc ?? '', number: profile.NumDoc ?? '' } : null;
+  },
+
+  /**
    * Stores the answer without its password, and the password in the protected entry; with a mark,
    * nothing is written once that session has been cleared.
    */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   fakePositioning,
   type GeolocationDevice,
@@ -146,5 +146,27 @@ describe('the current position', () => {
     });
     expect(await positioning.currentPosition()).toEqual({ latitude: -12.0464, longitude: -77.0428 });
     expect(plugin.promptsShown).toBe(1);
+  });
+});
+
+describe('the plugin on the web', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("answers from the browser's permission and position services", async () => {
+    vi.stubGlobal('navigator', {
+      permissions: { query: async () => ({ state: 'granted' }) },
+      geolocation: {
+        getCurrentPosition: (success: (position: GeolocationPosition) => void) =>
+          success({
+            timestamp: 0,
+            coords: { latitude: -12.0464, longitude: -77.0428, accuracy: 10 },
+          } as GeolocationPosition),
+      },
+    });
+    const positioning = createPositioning('web');
+    expect(await positioning.checkPermission()).toBe('granted');
+    expect(await positioning.currentPosition()).toEqual({ latitude: -12.0464, longitude: -77.0428 });
   });
 });

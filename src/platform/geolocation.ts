@@ -1,4 +1,5 @@
-import type { PermissionStatus, Position } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { Geolocation as WebGeolocation } from '@capacitor/geolocation/dist/esm/web.js';
 import {
   LocationPermission,
   type PlatformName,
@@ -23,7 +24,14 @@ export type LoadGeolocationPlugin = () => Promise<{ Geolocation: GeolocationPlug
 /** What a failure of the plugin says when it carries no message of its own. */
 export const POSITION_FAILURE = 'position unavailable';
 
-const loadCapacitorPlugin: LoadGeolocationPlugin = () => import('@capacitor/geolocation');
+/**
+ * The plugin, which comes with this module. On the web it is the plugin's own web implementation:
+ * the plugin would fetch that with its first call, a step after this module.
+ */
+function capacitorPlugin(platformName: PlatformName): LoadGeolocationPlugin {
+  const plugin = platformName === 'web' ? WebGeolocation : Geolocation;
+  return async () => ({ Geolocation: plugin });
+}
 
 /**
  * The plugin's two aliases onto the four statuses: "location" is the precise grant on Android (on iOS
@@ -100,7 +108,7 @@ async function pluginCall<T>(
  */
 export function createPositioning(
   platformName: PlatformName,
-  loadPlugin: LoadGeolocationPlugin = loadCapacitorPlugin,
+  loadPlugin: LoadGeolocationPlugin = capacitorPlugin(platformName),
 ): PositioningPort {
   return {
     async checkPermission() {

@@ -1,4 +1,11 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 
 /**
  * The code of a view, fetched the first time the view is shown or ahead of that with `preload`.
@@ -22,12 +29,21 @@ export class LazyView<Props extends object> {
     return this.#suspending;
   }
 
-  /** Fetches the code without showing anything; settles once it has arrived or failed. */
+  /**
+   * Fetches the code without showing anything; settles once it has arrived or failed. After a
+   * failed fetch it waits for `retry` like the view does.
+   */
   preload(): Promise<void> {
+    if (this.#failed) return Promise.resolve();
     return this.#fetch().then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /** Fetches the code if it has not arrived yet; settles with the view, or fails as the fetch did. */
+  arrival(): Promise<ComponentType<Props>> {
+    return this.#fetch();
   }
 
   /** After a failed fetch, lets the next show of the view fetch its code again. */
@@ -70,4 +86,41 @@ export function lazyView<Props extends object>(load: () => Promise<ComponentType
 export function Deferred<Props extends object>({ view, props }: { view: LazyView<Props>; props: Props }) {
   const View = view.loaded ?? view.suspending;
   return <View {...props} />;
+}
+
+/**
+ * Draws a lazy view with its props without suspending: `loading` until its code has arrived, then
+ * the view (at once when its code is already there); a failed fetch is thrown to the error boundary
+ * above. React holds back content that replaces a Suspense fallback for a while; this one replaces
+ * its loading view as soon as the code is there.
+ */
+export function AwaitedView<Props extends object>({
+  view,
+  props,
+  loading,
+}: {
+  view: LazyView<Props>;
+  props: Props;
+  loading: ReactNode;
+}) {
+  // Holds a component, so it is set through an updater; setting the same one again changes nothing.
+  const [arrived, setArrived] = useState<ComponentType<Props> | null>(() => view.loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    let current = true;
+    view.arrival().then(
+      (View) => {
+        if (current) setArrived(() => View);
+      },
+      (error: unknown) => {
+        if (current) setFailure({ error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [view]);
+  if (failure !== null) throw failure.error;
+  const Shown = view.loaded ?? arrived;
+  return Shown ? <Shown {...props} /> : loading;
 }

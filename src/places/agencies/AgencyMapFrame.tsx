@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { readBuildSettings } from '../../backend/buildSettings';
 import { logger } from '../../platform/logger';
+import { loadLeafletMap } from './leafletOnDemand';
 import { MarkerView } from './MarkerView';
 import { MAP_ZOOM, type MapMarker } from './mapMarkers';
 
@@ -15,8 +16,8 @@ const MAP_FAILURE = 'map could not be drawn';
 
 /**
  * The map of both map screens: the tiles and the markers, centred on the point at zoom 13. The map
- * library is loaded with the first map shown; each marker's view is drawn into the element the map
- * places.
+ * library is loaded with the first map shown, unless its screen fetched it ahead; each marker's view
+ * is drawn into the element the map places.
  */
 export function AgencyMapFrame({ latitude, longitude, markers }: AgencyMapFrameProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -27,7 +28,7 @@ export function AgencyMapFrame({ latitude, longitude, markers }: AgencyMapFrameP
     if (!element) return;
     let removeMap: (() => void) | null = null;
     let gone = false;
-    import('./leafletMap')
+    loadLeafletMap()
       .then(({ drawLeafletMap }) => {
         if (gone) return;
         removeMap = drawLeafletMap(element, {

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dialogs } from '../../app/dialogs';
 import { useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { AgenciesController } from './AgenciesController';
 import { AgenciesRequested } from './agenciesEvents';
 import { AgenciesFailure, AgenciesLoaded, AgenciesLoading, type AgenciesState } from './agenciesStates';
+import { fetchLeafletMapAhead } from './leafletOnDemand';
 import { type MapMarker, nearbyMarkers } from './mapMarkers';
 import { AgenciesTexts } from './texts';
 
@@ -24,6 +25,7 @@ export interface NearbyAgenciesMapView {
  * The nearby map follows the agencies controller of its page: loading brings the loading view
  * back, each load rebuilds the map around the new position, and a failure shows the "Fallo" sheet
  * and leaves its message in the body, so the page never keeps loading once the flow has ended.
+ * The map library is fetched while the flow runs.
  */
 export function useNearbyAgenciesMap(): NearbyAgenciesMapView {
   const controller = useStateHolder(AgenciesController);
@@ -49,6 +51,7 @@ export function useNearbyAgenciesMap(): NearbyAgenciesMapView {
     [navigator],
   );
   useStateListener(controller, onState);
+  useEffect(fetchLeafletMapAhead, []);
 
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { DialogsOnDemand } from '../../app/dialogs/onDemand';
 import { useBackHandler, useNavigator } from '../../app/navigation';
 import { AnalyticsOnDemand } from '../../app/services/analyticsOnDemand';
@@ -15,14 +15,17 @@ import { HomeTexts } from './texts';
 
 const TAB_PAGER_TEST_ID = 'tab-pager';
 
-/** The five tab pages over the bottom bar, for one session; a page is built when first shown. */
+/**
+ * The five tab pages over the bottom bar, for one session; a page is built when first shown. Once
+ * the home is drawn and idle the pages' code is fetched, so that a tap draws its page at once.
+ */
 export function HomeTabs({ session }: { session: HomeSession }) {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const pager = useRef<SwipePagerHandle>(null);
   const { tabs } = session;
-  useIdlePreload();
+  useIdlePreload(session);
 
   const logScreen = useCallback(
     (index: number): Promise<void> => {
@@ -68,9 +71,11 @@ export function HomeTabs({ session }: { session: HomeSession }) {
     return true;
   });
 
+  // The same page elements for every build, so that a tab change draws only the pages it changes.
+  const contents = useMemo(() => session.tabs.map((tab, index) => tabPageOf(tab, index, session)), [session]);
   const pages = tabs.map((tab, index) => ({
     key: tab.label,
-    content: <TabShown shown={index === current}>{tabPageOf(tab, index, session)}</TabShown>,
+    content: <TabShown shown={index === current}>{contents[index]}</TabShown>,
   }));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ThemeColors.page }}>

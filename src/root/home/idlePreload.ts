@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { preloadGlyphDrawings } from '../../app/theme';
+import type { HomeSession } from './HomeTab';
 import { preloadTabPages } from './lazyTabPages';
 
 /** How long the home waits for an idle moment before it fetches the rest anyway. */
@@ -16,15 +17,16 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * Once the home is drawn and the page is idle, fetches the code of the tab pages, the other screens'
- * icons and the dialogs, so that a tab is there when tapped; the home's first frame waits for none.
+ * Once the home is drawn and the page is idle, fetches the code of the pages the session's tabs
+ * show, the other screens' icons and the dialogs, so that a tab is there when tapped; the home's
+ * first frame waits for none.
  */
-export function useIdlePreload(): void {
+export function useIdlePreload(session: HomeSession): void {
   useEffect(
     () =>
       whenIdle(() => {
-        void Promise.all([preloadTabPages(), preloadGlyphDrawings(), preloadDialogs()]);
+        void Promise.all([preloadTabPages(session), preloadGlyphDrawings(), preloadDialogs()]);
       }),
-    [],
+    [session],
   );
 }

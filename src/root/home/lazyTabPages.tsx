@@ -1,13 +1,15 @@
 import type { PointsBenefitsPanelProps } from '../../account/benefits/PointsBenefitsPanel';
 import { ErrorView } from '../../app/views/ErrorView';
 import { LoadBoundary } from '../../app/views/LoadBoundary';
-import { Deferred, type LazyView, lazyView } from '../../app/views/lazyView';
+import { AwaitedView, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
 import { useTabVisits } from '../../app/views/tabVisits';
 import { ViewTexts } from '../../app/views/texts';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
+import { type HomeSession, TabPage, tabContent } from './HomeTab';
 
-// Pages that no start shows first: their code comes when their tab is first built.
+// Pages that no start shows first: their code is fetched once the home is idle, or when their tab
+// is first built if that comes first.
 const benefitsPage = lazyView(() =>
   import('../../account/benefits/PointsBenefitsPanel').then((module) => module.PointsBenefitsPanel),
 );
@@ -18,16 +20,23 @@ const busLocationPage = lazyView(() =>
   import('../../trips/busmap/BusLocationTab').then((module) => module.BusLocationTab),
 );
 const morePage = lazyView(() => import('./MoreTabContent').then((module) => module.MoreTabContent));
+// The list's first request runs in the trip handlers after the session's re-validation, whose code
+// comes with the list's rather than after it.
 const tripListPage = lazyView(() =>
-  import('../../trips/lists/TripListRoute').then((module) => module.TripListRoute),
+  Promise.all([
+    import('../../trips/lists/TripListRoute'),
+    import('../../trips/handlers/tripHandlers'),
+    import('../../account/session/revalidateSession'),
+  ]).then(([module]) => module.TripListRoute),
 );
 
 const loading = <SearchingIndicator />;
 const failed = <ErrorView message={ViewTexts.loadFailure} />;
 
 /**
- * A tab page on demand: the in-page loading view until its code has arrived, the error view if it
- * does not; a page whose code did not arrive asks for it again when its tab is shown again.
+ * A tab page on demand: drawn at once when its code is there, else the in-page loading view until
+ * it arrives, the error view if it does not; a page whose code did not arrive asks for it again when
+ * its tab is shown again.
  */
 export function TabPageOnDemand<Props extends object>({
   view,
@@ -39,7 +48,7 @@ export function TabPageOnDemand<Props extends object>({
   const visits = useTabVisits();
   return (
     <LoadBoundary loading={loading} failed={failed} retryKey={visits} onRetry={() => view.retry()}>
-      <Deferred view={view} props={props} />
+      <AwaitedView view={view} props={props} loading={loading} />
     </LoadBoundary>
   );
 }
@@ -69,9 +78,32 @@ export function MoreTabPage() {
   return <TabPageOnDemand view={morePage} props={{}} />;
 }
 
-/** Fetches the code of every tab page without showing any. */
-export function preloadTabPages(): Promise<void> {
-  return Promise.all(
-    [benefitsPage, pointsPage, busLocationPage, morePage, tripListPage].map((page) => page.preload()),
-  ).then(() => undefined);
+/** The part of a lazy view that fetches its code ahead. */
+interface PreloadedCode {
+  preload(): Promise<void>;
+}
+
+const PAGE_CODE: Readonly<Record<Exclude<TabPage, 'tripSearch'>, PreloadedCode>> = {
+  [TabPage.tripList]: tripListPage,
+  [TabPage.points]: pointsPage,
+  [TabPage.busLocation]: busLocationPage,
+  [TabPage.more]: morePage,
+};
+
+function codeOfTab(session: HomeSession, index: number): PreloadedCode | null {
+  const tab = session.tabs[index];
+  if (tab === undefined) return null;
+  const content = tabContent(tab, index, session);
+  if (content.kind === 'benefits') return benefitsPage;
+  if (content.kind === 'page' && content.page !== TabPage.tripSearch) return PAGE_CODE[content.page];
+  return null;
+}
+
+/**
+ * Fetches the code of the pages the session's tabs show, without building any of them; settles
+ * once every fetch has arrived or failed (a failed one is fetched again when its tab is shown).
+ */
+export async function preloadTabPages(session: HomeSession): Promise<void> {
+  const code = new Set(session.tabs.map((_tab, index) => codeOfTab(session, index)));
+  await Promise.all([...code].map((page) => page?.preload()));
 }

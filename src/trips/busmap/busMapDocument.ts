@@ -1,3 +1,4 @@
+import { BACKEND_ERROR_KINDS, BACKEND_ERROR_TEXTS, BackendError } from '../../backend/errors';
 import { SessionStore } from '../../backend/SessionStore';
 import { logger } from '../../platform/logger';
 
@@ -19,8 +20,10 @@ const UNREADABLE_USER = 'Stored user unreadable for the bus map';
 export async function readBusMapDocument(): Promise<BusMapDocument> {
   try {
     if (!(await SessionStore.readSignedIn())) return SIGNED_OUT_DOCUMENT;
-    const profile = await SessionStore.readProfile();
-    return { type: profile.TipoDoc ?? '', number: profile.NumDoc ?? '' };
+    // The document alone: the password's protected entry would add a read before the map.
+    const document = await SessionStore.readDocument();
+    if (document === null) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+    return document;
   } catch (error) {
     logger.failure(UNREADABLE_USER, error instanceof Error ? error.name : typeof error);
     return SIGNED_OUT_DOCUMENT;
