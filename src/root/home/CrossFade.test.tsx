@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossFade } from './CrossFade';
 
@@ -40,6 +41,15 @@ function show(key: string) {
   );
 }
 
+const mounts: string[] = [];
+
+function Counted({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <p>{name}</p>;
+}
+
 function fadeOf(text: string): Fade | undefined {
   const layer = screen.getByText(text).parentElement;
   return fades.find((fade) => fade.element === layer);
@@ -77,5 +87,20 @@ describe('CrossFade', () => {
     rerender(show('inicio'));
     expect((screen.getByText('cargando').parentElement as HTMLElement).style.opacity).toBe('0');
     expect((screen.getByText('inicio').parentElement as HTMLElement).style.opacity).toBe('');
+  });
+
+  it('keeps the leaving content as it was drawn instead of building it again', () => {
+    mounts.length = 0;
+    const { rerender } = render(
+      <CrossFade contentKey="cargando">
+        <Counted name="cargando" />
+      </CrossFade>,
+    );
+    rerender(
+      <CrossFade contentKey="inicio">
+        <Counted name="inicio" />
+      </CrossFade>,
+    );
+    expect(mounts).toEqual(['cargando', 'inicio']);
   });
 });

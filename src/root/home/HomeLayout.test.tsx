@@ -113,7 +113,7 @@ describe('HomeLayout', () => {
   it('greets on the first tab with the state texts', async () => {
     await renderHome([new AppStartLoading(), signedInState(1)]);
     expect(currentTab()).toBe('Comprar');
-    expect(shownPage().getByText('Hola María José')).toBeTruthy();
+    expect(await shownPage().findByText('Hola María José')).toBeTruthy();
     expect(shownPage().getByText('¿A dónde quieres ir?')).toBeTruthy();
   });
 
