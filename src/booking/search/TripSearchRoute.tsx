@@ -1,4 +1,6 @@
-import { StateHolderProvider } from '../../app/state';
+import { useEffect } from 'react';
+import { StateHolderProvider, useStateHolder } from '../../app/state';
+import { afterFrame } from '../../app/views/afterFrame';
 import type { JsonObject } from '../../backend/json';
 import { InitTravelFormEvent, TripSearchController } from '../controllers';
 import { TripSearchScreen } from './TripSearchScreen';
@@ -15,7 +17,17 @@ export interface TripSearchRouteProps {
   item?: JsonObject | null;
 }
 
-/** The trip search with a controller of its own, which starts loading the form at once. */
+/**
+ * Asks for the form once the screen's first frame is drawn: the home that opens on this screen is
+ * drawn without waiting for, or competing with, the form's first request.
+ */
+function FormLoadAfterFirstFrame() {
+  const controller = useStateHolder(TripSearchController);
+  useEffect(() => afterFrame(() => controller.add(new InitTravelFormEvent())), [controller]);
+  return null;
+}
+
+/** The trip search with a controller of its own, which starts loading the form with its first frame. */
 export function TripSearchRoute({
   title,
   subtitle,
@@ -24,11 +36,8 @@ export function TripSearchRoute({
   item = null,
 }: TripSearchRouteProps) {
   return (
-    <StateHolderProvider
-      type={TripSearchController}
-      create={() => new TripSearchController()}
-      initialEvent={new InitTravelFormEvent()}
-    >
+    <StateHolderProvider type={TripSearchController} create={() => new TripSearchController()}>
+      <FormLoadAfterFirstFrame />
       <TripSearchScreen
         title={title}
         subtitle={subtitle}

@@ -4,6 +4,7 @@ import { DialogsOnDemand, LoadingOverlayOnDemand } from '../../app/dialogs/onDem
 import { EntryContext, useEntryKey, useNavigator } from '../../app/navigation';
 import { useStateHolder, useStateListener } from '../../app/state';
 import { OVERLAY_CLOSE_DELAY_MS } from '../../app/utils/overlayTimings';
+import { afterFrame } from '../../app/views/afterFrame';
 import { useTabVisits } from '../../app/views/tabVisits';
 import { openOperatorWebPage, preloadOperatorWebPage } from '../../app/webpage/openOperatorWebPage';
 import type { JsonObject } from '../../backend/json';
@@ -138,7 +139,7 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   const refreshPoints = async (): Promise<void> => {
     const mark = SessionStore.mark();
     try {
-      // The balance query's code comes with the first screen that reads it, after the first frame.
+      // The balance query's code comes with the first screen that reads it.
       const { fetchStoredBalance } = await import('../../account/controllers/pointsBalance');
       const balance = await fetchStoredBalance();
       if (!balance.success) return;
@@ -263,8 +264,12 @@ export function useTripSearch(mode: TripSearchMode): { view: TripSearchView; act
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
-    void firstRefresh.current().catch(() => logger.failure(FAILURES.points));
+    // After the first frame, which neither the balance's code nor its request holds back.
+    const cancelRefresh = afterFrame(
+      () => void firstRefresh.current().catch(() => logger.failure(FAILURES.points)),
+    );
     return () => {
+      cancelRefresh();
       alive.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();

@@ -14,6 +14,7 @@ import {
   setUpAccountTest,
   signInAnswer,
 } from '../../account/controllers/accountTestKit';
+import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
 import { StateHolderProvider } from '../../app/state';
@@ -34,7 +35,7 @@ import {
 
 // The app fetches the benefits panel's code when it first opens; fetched once here, so that every case
 // waits only for what it does.
-beforeAll(() => import('../../account/benefits/PointsBenefitsPanel'));
+beforeAll(() => Promise.all([import('../../account/benefits/PointsBenefitsPanel'), preloadDialogs()]));
 
 let fakes: FakePlatform;
 
@@ -112,7 +113,7 @@ describe('HomeLayout', () => {
   it('greets on the first tab with the state texts', async () => {
     await renderHome([new AppStartLoading(), signedInState(1)]);
     expect(currentTab()).toBe('Comprar');
-    expect(shownPage().getByText('Hola María José')).toBeTruthy();
+    expect(await shownPage().findByText('Hola María José')).toBeTruthy();
     expect(shownPage().getByText('¿A dónde quieres ir?')).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterFrame } from '../afterFrame';
 import { type PagerMotion, pagerMotion } from './pagerMotion';
 import type { ScrollMotion } from './scrollAnimation';
 
@@ -165,9 +166,10 @@ export function SwipePager({
     };
     const loaded = pagerMotion.current();
     if (loaded) install(loaded);
-    else pagerMotion().then(install, () => undefined);
+    const cancelFetch = loaded ? undefined : afterFrame(() => pagerMotion().then(install, () => undefined));
     return () => {
       live = false;
+      cancelFetch?.();
       remove?.();
     };
   }, [pageCount, stopMotion]);
