@@ -1,23 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { readCode128 } from '../../testing/code128';
 import { BarcodeKind, barcodeSvg } from './barcodeSvg';
-
-// The published CODE 128 symbol table: bar, space, bar, space, bar, space widths of values 0 to 105,
-// then the stop symbol.
-const SYMBOLS = (
-  '212222 222122 222221 121223 121322 131222 122213 122312 132212 221213 221312 231212 112232 ' +
-  '122132 122231 113222 123122 123221 223211 221132 221231 213212 223112 312131 311222 321122 ' +
-  '321221 312212 322112 322211 212123 212321 232121 111323 131123 131321 112313 132113 132311 ' +
-  '211313 231113 231311 112133 112331 132131 113123 113321 133121 313121 211331 231131 213113 ' +
-  '213311 213131 311123 311321 331121 312113 312311 332111 314111 221411 431111 111224 111422 ' +
-  '121124 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 ' +
-  '241112 134111 111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 ' +
-  '412121 111143 111341 131141 114113 114311 411113 411311 113141 114131 311141 411131 211412 ' +
-  '211214 211232'
-).split(' ');
-const STOP = '2331112';
-const START = { A: 103, B: 104, C: 105 } as const;
-const SWITCH = { shift: 98, toC: 99, toB: 100, toA: 101, fnc1: 102 } as const;
 
 interface DrawnBar {
   x: number;
@@ -60,49 +44,6 @@ function elementWidths(bars: DrawnBar[], moduleWidth: number): number[] {
   return widths;
 }
 
-function decodeCharacter(value: number, set: 'A' | 'B'): string {
-  if (set === 'B') return String.fromCharCode(value + 32);
-  return String.fromCharCode(value < 64 ? value + 32 : value - 64);
-}
-
-/** Reads the symbols back into text, checking the start, the check symbol and the stop. */
-function decodeCode128(widths: number[]): string {
-  const text = widths.join('');
-  expect(text.endsWith(STOP)).toBe(true);
-  const body = text.slice(0, -STOP.length);
-  expect(body.length % 6).toBe(0);
-  const values = (body.match(/.{6}/g) ?? []).map((symbol) => {
-    const value = SYMBOLS.indexOf(symbol);
-    expect(value, `symbol ${symbol}`).toBeGreaterThanOrEqual(0);
-    return value;
-  });
-  const check = values.pop() ?? -1;
-  const sum = values.reduce((total, value, at) => total + value * (at === 0 ? 1 : at), 0);
-  expect(sum % 103).toBe(check);
-  const [start, ...data] = values;
-  let set: 'A' | 'B' | 'C' = start === START.A ? 'A' : start === START.B ? 'B' : 'C';
-  expect(Object.values(START)).toContain(start);
-  let decoded = '';
-  let shifted = false;
-  for (const value of data) {
-    if (set === 'C' && value < 100) {
-      decoded += String(value).padStart(2, '0');
-      continue;
-    }
-    if (value === SWITCH.toA) set = 'A';
-    else if (value === SWITCH.toB) set = 'B';
-    else if (value === SWITCH.toC) set = 'C';
-    else if (value === SWITCH.shift) shifted = true;
-    else if (value !== SWITCH.fnc1) {
-      const active = set === 'C' ? 'B' : set;
-      const current = shifted ? (active === 'A' ? 'B' : 'A') : active;
-      decoded += decodeCharacter(value, current);
-      shifted = false;
-    }
-  }
-  return decoded;
-}
-
 describe('barcodeSvg', () => {
   it.each([
     ['a DNI', '45871236', 320],
@@ -124,7 +65,7 @@ describe('barcodeSvg', () => {
     const last = bars[bars.length - 1];
     const narrowest = Math.min(...bars.map((bar) => bar.width));
     const widths = elementWidths(bars, narrowest);
-    expect(decodeCode128(widths)).toBe(value);
+    expect(readCode128(widths)).toBe(value);
     // Ten blank modules before the first bar and after the last, and the symbol spread over the rest.
     const symbolModules = widths.reduce((total, modules) => total + modules, 0);
     // (Every number is written with five decimals, so the module width is read to about 1e-5.)
