@@ -23,7 +23,7 @@ const locationCode = loadOnce(
 function repositoryOf<R>(code: OnDemand<new () => R>): () => Promise<R> {
   let made: R | null = null;
   return async () => {
-    made ??= new (code.current() ?? (await code()))();
+    made ??= new (await code())();
     return made;
   };
 }

@@ -1,4 +1,5 @@
 import { BackendConfig } from '../backend/BackendConfig';
+import { RepositoryFacade } from '../backend/RepositoryFacade';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
 import type { DeviceAdapters } from '../platform/services';
@@ -64,8 +65,8 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
         createClient: adapters.createPushClient,
         // The registration's code comes with the push start-up, after the first frames.
         registerDevice: async (pushUserId) => {
-          const { NotificationsController } = await import('../places/notifications/NotificationsController');
-          await new NotificationsController().registerDevice(pushUserId);
+          const { registerPushDevice } = await import('../app/services/deviceRegistration');
+          await registerPushDevice(new RepositoryFacade(), pushUserId);
         },
       }).start();
     },

@@ -23,17 +23,11 @@ const scrollableSheet = loadOnce(
 );
 
 /**
- * The shared dialogs for screens of the first load: the same operations as `Dialogs`, whose code
+ * The shared dialogs for screens of the first load: the operations of `Dialogs` that they use, whose code
  * (frames, message sheet) comes with the first dialog. Dialogs asked for meanwhile open in the order
  * they were asked.
  */
 export const DialogsOnDemand = {
-  showSheet<Result = unknown>(
-    navigator: NavigatorApi,
-    view: EntryContent<Result>,
-  ): Promise<Result | undefined> {
-    return withLoaded(dialogs, (loaded) => loaded.showSheet<Result>(navigator, view));
-  },
   showViewDialog(navigator: NavigatorApi, view: EntryContent<string>): Promise<string | undefined> {
     return withLoaded(dialogs, (loaded) => loaded.showViewDialog(navigator, view));
   },
@@ -104,10 +98,5 @@ export const LoadingOverlayOnDemand = {
   close(navigator: NavigatorApi, key: EntryKey): boolean {
     const cancelled = pendingOf(navigator).delete(key);
     return navigator.close(key) || cancelled;
-  },
-
-  /** Whether the overlay of `key` is shown or on its way. */
-  isOpen(navigator: NavigatorApi, key: EntryKey): boolean {
-    return pendingOf(navigator).has(key) || navigator.isOpen(key);
   },
 };

@@ -22,8 +22,8 @@ function ModalWatch({ navigator, entries, root, onShields }: ModalWatchProps): n
   const [focus] = useState(() => new ModalFocus());
   useLayoutEffect(() => {
     if (root.current) focus.update(entries, root.current);
-    return () => focus.stopWatching();
   }, [focus, entries, root]);
+  useLayoutEffect(() => () => focus.stopWatching(), [focus]);
   useModalKeys(navigator, root);
   const previous = useRef(entries);
   useLayoutEffect(() => {

@@ -1,30 +1,22 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import { type Entry, EntryKind } from './types';
 
 export type ModalLayerCode = typeof import('./modalLayer')['modalLayer'];
 
-let loaded: ModalLayerCode | null = null;
-let loading: Promise<ModalLayerCode> | null = null;
 const listeners = new Set<() => void>();
+
+const code = loadOnce(() => import('./modalLayer').then((module) => module.modalLayer));
 
 /**
  * Fetches the modal layer (sheets, dialogs and overlays, their focus, keys and closing shields); the
  * dialogs' code fetches it beside its own, so the first sheet finds it. A failed fetch is tried again
  * at the next call.
  */
-export function loadModalLayer(): Promise<ModalLayerCode> {
-  loading ??= import('./modalLayer').then(
-    (module) => {
-      loaded = module.modalLayer;
-      for (const listener of listeners) listener();
-      return module.modalLayer;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+export async function loadModalLayer(): Promise<ModalLayerCode> {
+  const layer = await code();
+  for (const listener of listeners) listener();
+  return layer;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -32,7 +24,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const current = (): ModalLayerCode | null => loaded;
+const current = (): ModalLayerCode | null => code.current();
 
 /** The modal layer once its code is there; asks for it while the stack shows a modal entry. */
 export function useModalLayer(entries: readonly Entry[]): ModalLayerCode | null {

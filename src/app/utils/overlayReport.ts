@@ -6,8 +6,6 @@ import { type EntryKey, type NavigatorApi, useNavigator, usePageAlive } from '..
 
 import { OVERLAY_CLOSE_DELAY_MS } from './overlayTimings';
 
-export { OVERLAY_CLOSE_DELAY_MS };
-
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,10 +1,3 @@
-export {
-  CART_CHANNELS,
-  type CartSession,
-  createCartSession,
-  NO_OPEN_CART,
-  releaseCartAndRefreshPoints,
-} from '../../account/controllers/cartSession';
 export { CHECKOUT_PAGE, type CheckoutQuery, checkoutAddress, queryValue } from './checkoutAddress';
 export { closeShownCheckouts, openPurchasePage, type ShowCheckoutPage } from './openPurchasePage';
 export { outboundSchedules, type ScheduleCheck } from './outboundSchedules';

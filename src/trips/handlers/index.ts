@@ -7,7 +7,7 @@ export {
   TRIP_FILTERS,
   TrackBusEvent,
 } from './tripEvents';
-export { TRIP_TEXTS, type TripsDeps, type TripsFacade } from './tripHandlers';
+export { TRIP_TEXTS } from './tripHandlers';
 export {
   BusTrackingLoaded,
   PurchaseDetailLoaded,

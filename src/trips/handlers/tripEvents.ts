@@ -1,8 +1,25 @@
+import { errorText } from '../../backend/answers';
 import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
-import type { TripSearchState } from '../../booking/controllers/tripSearchStates';
+import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
 
-/** The handlers' code comes with the first of these events. */
-const handlers = () => import('./tripHandlers');
+type TripHandlers = typeof import('./tripHandlers');
+
+/**
+ * The answers of one event, whose handlers' code comes with the first of these events; a fetch of
+ * that code that fails answers as a failed request, so every request still gets its answer.
+ */
+async function* answered(
+  answer: (handlers: TripHandlers) => AsyncGenerator<TripSearchState>,
+): AsyncGenerator<TripSearchState> {
+  let handlers: TripHandlers;
+  try {
+    handlers = await import('./tripHandlers');
+  } catch (error) {
+    yield new TravelFailureState(errorText(error));
+    return;
+  }
+  yield* answer(handlers);
+}
 
 export const TRIP_EVENT_TEXTS = {
   loadTrips: 'Get list of travel from api',
@@ -22,8 +39,8 @@ export class LoadTripsEvent extends DelegatedTripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.loadTrips;
   }
-  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
-    yield* (await handlers()).loadTrips(deps, this.filter);
+  answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    return answered((handlers) => handlers.loadTrips(deps, this.filter));
   }
 }
 
@@ -40,14 +57,15 @@ export class LoadTripDetailEvent extends DelegatedTripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.loadTripDetail;
   }
-  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
-    const { loadTripDetail } = await handlers();
-    yield* loadTripDetail(
-      deps,
-      this.serie,
-      this.numero,
-      this.passengerDocumentNumber,
-      this.passengerDocumentType,
+  answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    return answered((handlers) =>
+      handlers.loadTripDetail(
+        deps,
+        this.serie,
+        this.numero,
+        this.passengerDocumentNumber,
+        this.passengerDocumentType,
+      ),
     );
   }
 }
@@ -56,8 +74,8 @@ export class LoadPurchasesEvent extends DelegatedTripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.loadPurchases;
   }
-  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
-    yield* (await handlers()).loadPurchases(deps);
+  answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    return answered((handlers) => handlers.loadPurchases(deps));
   }
 }
 
@@ -68,8 +86,8 @@ export class LoadPurchaseDetailEvent extends DelegatedTripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.loadPurchaseDetail;
   }
-  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
-    yield* (await handlers()).loadPurchaseDetail(deps, this.purchaseSessionId);
+  answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    return answered((handlers) => handlers.loadPurchaseDetail(deps, this.purchaseSessionId));
   }
 }
 
@@ -83,7 +101,7 @@ export class TrackBusEvent extends DelegatedTripSearchEvent {
   get description(): string {
     return TRIP_EVENT_TEXTS.trackBus;
   }
-  async *answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
-    yield* (await handlers()).trackBus(deps, this.origin, this.destination);
+  answer(deps: TripsDeps): AsyncGenerator<TripSearchState> {
+    return answered((handlers) => handlers.trackBus(deps, this.origin, this.destination));
   }
 }

@@ -19,8 +19,6 @@ import {
   TripsLoaded,
 } from './tripStates';
 
-export type { TripsDeps, TripsFacade } from '../../booking/controllers/delegatedEvents';
-
 export const TRIP_TEXTS = {
   noDetail: 'Información no disponible',
   unknownFilter: 'Filtro de viajes desconocido',
