@@ -62,4 +62,24 @@ describe('SelectField', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith({ value: 'CUS' });
     expect(screen.queryByRole('heading', { name: 'Seleccionar origen' })).toBeNull();
   });
+
+  it('fills an open sheet with the options that arrive while it is open', () => {
+    const field = (options: SelectOption[]) => (
+      <OpenersHost>
+        <SelectField
+          title="Seleccionar origen"
+          options={options}
+          onSelect={vi.fn()}
+          emptyContent={() => <p>Estamos cargando los orígenes.</p>}
+        />
+      </OpenersHost>
+    );
+    const { rerender } = render(field([]));
+    const sheet = openSheet('Seleccionar origen');
+    expect(sheet.getByText('Estamos cargando los orígenes.')).toBeTruthy();
+
+    rerender(field(origins));
+    expect(sheet.getByRole('button', { name: 'Arequipa' })).toBeTruthy();
+    expect(sheet.queryByText('Estamos cargando los orígenes.')).toBeNull();
+  });
 });

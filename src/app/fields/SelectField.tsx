@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../platform/logger';
 import { Glyph, Palette, TextStyles, textColor, useDarkMode, ZerutIcon } from '../theme';
 import { useFieldOpeners } from './fieldOpeners';
+import { LiveValue } from './liveValue';
 import { FieldTexts } from './texts';
 
 /** A choice as the back end and the forms give it: at least "value" and "label". */
@@ -46,19 +47,21 @@ export function SelectField<Option extends SelectOption>({
   const ink = textColor(Palette.grey404040, dark);
   const shown = label ?? '';
   const sheetTitle = title ?? shown;
+  // An open sheet follows the field: options that arrive while it is open show in it at once.
+  const [sheetView] = useState(() => new LiveValue<SheetView<Option>>({ options, value, emptyContent }));
+  useEffect(() => sheetView.set({ options, value, emptyContent }), [sheetView, options, value, emptyContent]);
 
   const open = () => {
     openers
       .showSheet((close) => (
-        <OptionList
+        <LiveOptionList
           title={sheetTitle}
-          options={options}
-          value={value}
+          view={sheetView}
           onPick={(option) => {
             onSelect(option);
             close(option);
           }}
-          empty={emptyContent?.(() => close())}
+          onClose={() => close()}
         />
       ))
       .catch(() => logger.failure('Options sheet failed'));
@@ -102,6 +105,38 @@ export function SelectField<Option extends SelectOption>({
       </span>
       {showArrow && <ZerutIcon glyph={Glyph.dropDown} color={ink} />}
     </button>
+  );
+}
+
+/** What an open sheet shows of its field. */
+interface SheetView<Option extends SelectOption> {
+  options: readonly Option[];
+  value: unknown;
+  emptyContent?: (close: () => void) => ReactNode;
+}
+
+interface LiveOptionListProps<Option extends SelectOption> {
+  title: string;
+  view: LiveValue<SheetView<Option>>;
+  onPick: (option: Option) => void;
+  onClose: () => void;
+}
+
+function LiveOptionList<Option extends SelectOption>({
+  title,
+  view,
+  onPick,
+  onClose,
+}: LiveOptionListProps<Option>) {
+  const { options, value, emptyContent } = useSyncExternalStore(view.subscribe, view.get);
+  return (
+    <OptionList
+      title={title}
+      options={options}
+      value={value}
+      onPick={onPick}
+      empty={emptyContent?.(onClose)}
+    />
   );
 }
 
