@@ -41,5 +41,11 @@ export default defineConfig({
   plugins: [react(), preloadHomeFonts()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    // Android's and iOS's web views read module preload links themselves (where one does not, the
+    // modules still load, only without the head start), so the polyfill would only add to the start.
+    modulePreload: { polyfill: false },
+  },
 });

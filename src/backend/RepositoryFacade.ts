@@ -3,11 +3,13 @@ import type { JsonObject, JsonValue } from './json';
 import type { PlaceRecord } from './records/PlaceRecord';
 import type { SignInAnswer } from './records/SignInAnswer';
 import type { UserProfile } from './records/UserProfile';
-import { NoticesRepository } from './repositories/NoticesRepository';
-import { TravelRepository } from './repositories/TravelRepository';
 
 type Text = string | null;
 
+const travelCode = loadOnce(async () => (await import('./repositories/TravelRepository')).TravelRepository);
+const noticesCode = loadOnce(
+  async () => (await import('./repositories/NoticesRepository')).NoticesRepository,
+);
 const accountCode = loadOnce(
   async () => (await import('./repositories/AccountRepository')).AccountRepository,
 );
@@ -29,35 +31,40 @@ function repositoryOf<R>(code: OnDemand<new () => R>): () => Promise<R> {
 }
 
 /**
- * The one entry from the app's logic to the back end; each operation forwards unchanged. The trip
- * search's repositories come with the first load; the code of the others (account, points,
- * notifications, places) comes with their first operation, as a signed-out home needs none of them.
+ * The one entry from the app's logic to the back end; each operation forwards unchanged. The code of
+ * every repository (with the API client under it) comes with its first operation: the home is drawn
+ * before the trip search asks for anything, and a signed-out home asks nothing else.
  */
 export class RepositoryFacade {
-  private readonly travel = new TravelRepository();
-  private readonly notices = new NoticesRepository();
-  readonly #account = repositoryOf(accountCode);
-  readonly #points = repositoryOf(pointsCode);
-  readonly #notification = repositoryOf(notificationCode);
-  readonly #location = repositoryOf(locationCode);
+  private readonly travel = repositoryOf(travelCode);
+  private readonly notices = repositoryOf(noticesCode);
+  private readonly account = repositoryOf(accountCode);
+  private readonly points = repositoryOf(pointsCode);
+  private readonly notification = repositoryOf(notificationCode);
+  private readonly location = repositoryOf(locationCode);
 
   /** Fetches the code of the repositories that come with their first operation. */
   static preload(): Promise<void> {
-    return Promise.all([accountCode(), pointsCode(), notificationCode(), locationCode()]).then(
-      () => undefined,
-    );
+    return Promise.all([
+      travelCode(),
+      noticesCode(),
+      accountCode(),
+      pointsCode(),
+      notificationCode(),
+      locationCode(),
+    ]).then(() => undefined);
   }
 
-  listOrigins(): Promise<PlaceRecord[] | null> {
-    return this.travel.listOrigins();
+  async listOrigins(): Promise<PlaceRecord[] | null> {
+    return (await this.travel()).listOrigins();
   }
-  listDestinations(originCode: Text): Promise<PlaceRecord[]> {
-    return this.travel.listDestinations(originCode);
+  async listDestinations(originCode: Text): Promise<PlaceRecord[]> {
+    return (await this.travel()).listDestinations(originCode);
   }
-  validateTravelDates(destinationCode: Text, originCode: Text): Promise<JsonValue> {
-    return this.travel.validateTravelDates(destinationCode, originCode);
+  async validateTravelDates(destinationCode: Text, originCode: Text): Promise<JsonValue> {
+    return (await this.travel()).validateTravelDates(destinationCode, originCode);
   }
-  listOutboundSchedules(
+  async listOutboundSchedules(
     destination: Text,
     outboundDate: Text,
     returnDate: Text,
@@ -66,7 +73,7 @@ export class RepositoryFacade {
     price: number,
     documentType: Text,
   ): Promise<JsonValue[]> {
-    return this.travel.listOutboundSchedules(
+    return (await this.travel()).listOutboundSchedules(
       destination,
       outboundDate,
       returnDate,
@@ -76,7 +83,7 @@ export class RepositoryFacade {
       documentType,
     );
   }
-  searchFrequentTrip(
+  async searchFrequentTrip(
     cart: JsonObject,
     outboundDate: Text,
     returnDate: Text,
@@ -84,7 +91,7 @@ export class RepositoryFacade {
     documentType: Text,
     pastPurchaseSessionId: number,
   ): Promise<JsonObject> {
-    return this.travel.searchFrequentTrip(
+    return (await this.travel()).searchFrequentTrip(
       cart,
       outboundDate,
       returnDate,
@@ -93,73 +100,79 @@ export class RepositoryFacade {
       pastPurchaseSessionId,
     );
   }
-  createCartSession(
+  async createCartSession(
     platformLetter: Text,
     deviceId: Text,
     documentNumber: Text,
     channelType: Text,
     documentType: Text,
   ): Promise<number> {
-    return this.travel.createCartSession(platformLetter, deviceId, documentNumber, channelType, documentType);
+    return (await this.travel()).createCartSession(
+      platformLetter,
+      deviceId,
+      documentNumber,
+      channelType,
+      documentType,
+    );
   }
-  releaseSeats(cartSessionId: number): Promise<JsonObject> {
-    return this.travel.releaseSeats(cartSessionId);
+  async releaseSeats(cartSessionId: number): Promise<JsonObject> {
+    return (await this.travel()).releaseSeats(cartSessionId);
   }
-  listPurchases(documentType: Text, documentNumber: Text): Promise<JsonObject> {
-    return this.travel.listPurchases(documentType, documentNumber);
+  async listPurchases(documentType: Text, documentNumber: Text): Promise<JsonObject> {
+    return (await this.travel()).listPurchases(documentType, documentNumber);
   }
-  fetchPurchaseDetail(
+  async fetchPurchaseDetail(
     documentType: Text,
     documentNumber: Text,
     purchaseSessionId: Text,
   ): Promise<JsonObject> {
-    return this.travel.fetchPurchaseDetail(documentType, documentNumber, purchaseSessionId);
+    return (await this.travel()).fetchPurchaseDetail(documentType, documentNumber, purchaseSessionId);
   }
-  listTrips(documentType: Text, documentNumber: Text): Promise<JsonObject> {
-    return this.travel.listTrips(documentType, documentNumber);
+  async listTrips(documentType: Text, documentNumber: Text): Promise<JsonObject> {
+    return (await this.travel()).listTrips(documentType, documentNumber);
   }
-  fetchTripDetail(
+  async fetchTripDetail(
     documentType: Text,
     documentNumber: Text,
     ticketNumber: Text,
     ticketSeries: Text,
   ): Promise<JsonObject> {
-    return this.travel.fetchTripDetail(documentType, documentNumber, ticketNumber, ticketSeries);
+    return (await this.travel()).fetchTripDetail(documentType, documentNumber, ticketNumber, ticketSeries);
   }
-  listLastTrips(documentType: Text, documentNumber: Text): Promise<JsonObject> {
-    return this.travel.listLastTrips(documentType, documentNumber);
+  async listLastTrips(documentType: Text, documentNumber: Text): Promise<JsonObject> {
+    return (await this.travel()).listLastTrips(documentType, documentNumber);
   }
-  fetchTripsNotice(): Promise<JsonObject> {
-    return this.travel.fetchTripsNotice();
+  async fetchTripsNotice(): Promise<JsonObject> {
+    return (await this.travel()).fetchTripsNotice();
   }
 
   async signIn(actionCode: Text, password: Text, documentType: Text, login: Text): Promise<SignInAnswer> {
-    return (await this.#account()).signIn(actionCode, password, documentType, login);
+    return (await this.account()).signIn(actionCode, password, documentType, login);
   }
   async registerUser(user: UserProfile, pointsUser: UserProfile): Promise<JsonValue> {
-    return (await this.#account()).registerUser(user, pointsUser);
+    return (await this.account()).registerUser(user, pointsUser);
   }
   async updateProfile(user: UserProfile): Promise<JsonValue> {
-    return (await this.#account()).updateProfile(user);
+    return (await this.account()).updateProfile(user);
   }
   async changePassword(documentNumber: Text, newPassword: Text, documentType: Text): Promise<JsonObject> {
-    return (await this.#account()).changePassword(documentNumber, newPassword, documentType);
+    return (await this.account()).changePassword(documentNumber, newPassword, documentType);
   }
   async sendActivationEmail(email: Text): Promise<JsonValue> {
-    return (await this.#account()).sendActivationEmail(email);
+    return (await this.account()).sendActivationEmail(email);
   }
   async signOut(): Promise<JsonObject> {
-    return (await this.#account()).signOut();
+    return (await this.account()).signOut();
   }
 
   async fetchPointsBalance(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return (await this.#points()).fetchPointsBalance(documentNumber, documentType);
+    return (await this.points()).fetchPointsBalance(documentNumber, documentType);
   }
   async checkDependant(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return (await this.#points()).checkDependant(documentNumber, documentType);
+    return (await this.points()).checkDependant(documentNumber, documentType);
   }
   async deletePointsAccount(documentNumber: Text, documentType: Text): Promise<JsonObject> {
-    return (await this.#points()).deletePointsAccount(documentNumber, documentType);
+    return (await this.points()).deletePointsAccount(documentNumber, documentType);
   }
   async validateTicket(
     holderDocumentNumber: Text,
@@ -169,7 +182,7 @@ export class RepositoryFacade {
     mode: number,
     holderDocumentType: Text,
   ): Promise<JsonObject> {
-    return (await this.#points()).validateTicket(
+    return (await this.points()).validateTicket(
       holderDocumentNumber,
       ticketNumber,
       ticketSeries,
@@ -184,7 +197,7 @@ export class RepositoryFacade {
     cartSessionId: number,
     holderDocumentType: Text,
   ): Promise<JsonObject> {
-    return (await this.#points()).postponeTicket(
+    return (await this.points()).postponeTicket(
       ticketChangeData,
       holderDocumentNumber,
       cartSessionId,
@@ -197,30 +210,30 @@ export class RepositoryFacade {
     pushUserId: Text | undefined,
     platformLetter: Text,
   ): Promise<JsonObject> {
-    return (await this.#notification()).registerDevice(deviceId, pushUserId, platformLetter);
+    return (await this.notification()).registerDevice(deviceId, pushUserId, platformLetter);
   }
   async listNotificationTypes(deviceId: Text): Promise<JsonObject> {
-    return (await this.#notification()).listNotificationTypes(deviceId);
+    return (await this.notification()).listNotificationTypes(deviceId);
   }
   async updateNotificationType(
     state: number,
     notificationTypeId: number,
     userId: number,
   ): Promise<JsonObject> {
-    return (await this.#notification()).updateNotificationType(state, notificationTypeId, userId);
+    return (await this.notification()).updateNotificationType(state, notificationTypeId, userId);
   }
 
   async listAgencies(): Promise<JsonObject> {
-    return (await this.#location()).listAgencies();
+    return (await this.location()).listAgencies();
   }
   async listNearbyAgencies(latitude: number, longitude: number): Promise<JsonObject> {
-    return (await this.#location()).listNearbyAgencies(latitude, longitude);
+    return (await this.location()).listNearbyAgencies(latitude, longitude);
   }
   async trackBus(origin: Text, destination: Text): Promise<JsonValue> {
-    return (await this.#location()).trackBus(origin, destination);
+    return (await this.location()).trackBus(origin, destination);
   }
 
-  listCommercialNotices(): Promise<JsonValue> {
-    return this.notices.listCommercialNotices();
+  async listCommercialNotices(): Promise<JsonValue> {
+    return (await this.notices()).listCommercialNotices();
   }
 }

@@ -1,9 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { androidBackButton } from './backButton';
 import { capacitorDevice, platformNameOf } from './device';
-import { FetchHttp } from './http';
 import { nativeLifecycle, webLifecycle } from './lifecycle';
-import { credentialsOnDemand, launcherOnDemand, nativeHttpOnDemand, positioningOnDemand } from './onDemand';
+import {
+  credentialsOnDemand,
+  launcherOnDemand,
+  nativeHttpOnDemand,
+  positioningOnDemand,
+  webHttpOnDemand,
+} from './onDemand';
 import type { PlatformServices } from './ports';
 import { createPreferences } from './preferences';
 
@@ -17,7 +22,7 @@ export function createPlatformServices(): PlatformServices {
   const name = platformNameOf(Capacitor.getPlatform());
   const native = name !== 'web';
   return {
-    http: name === 'web' ? new FetchHttp() : nativeHttpOnDemand(name),
+    http: name === 'web' ? webHttpOnDemand() : nativeHttpOnDemand(name),
     preferences: createPreferences(native),
     credentials: credentialsOnDemand(native),
     device: capacitorDevice,

@@ -3,6 +3,12 @@ import { loadOnce } from './loadOnce';
 import type { CredentialStorePort, HttpPort, PlatformName, PositioningPort, UrlLauncherPort } from './ports';
 import type { InAppReviewPort } from './review';
 
+/** The browser's transport, whose code is fetched with the first request: the home asks nothing first. */
+export function webHttpOnDemand(): HttpPort {
+  const http = loadOnce(async () => new (await import('./http')).FetchHttp());
+  return { send: async (request) => (await http()).send(request) };
+}
+
 /** The native transport, whose code is fetched with the first request (web builds never fetch it). */
 export function nativeHttpOnDemand(name: Exclude<PlatformName, 'web'>): HttpPort {
   const http = loadOnce(async () => new (await import('./nativeHttp')).NativeHttp(name));

@@ -102,7 +102,8 @@ describe('appStartUpServices', () => {
       expect(ServiceRegistry.analyticsClient).toBe(analyticsOn ? analytics : null);
       expect(ServiceRegistry.pushClient).toBeNull();
       await vi.advanceTimersByTimeAsync(1);
-      expect(ServiceRegistry.pushClient).toBe(push);
+      // The push service's code arrives after the delay, then it takes the adapters' client.
+      await vi.waitFor(() => expect(ServiceRegistry.pushClient).toBe(push));
       expect(push.calls).toContain('setAppId');
       // The review scheduler's code arrives after the delay, then it stores the review window.
       await vi.waitFor(() => expect(fakes.preferences.values.has('ReviewTime')).toBe(true));

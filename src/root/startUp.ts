@@ -1,4 +1,3 @@
-import { BackendConfig } from '../backend/BackendConfig';
 import { RepositoryFacade } from '../backend/RepositoryFacade';
 import { logger } from '../platform/logger';
 import type { PlatformName } from '../platform/ports';
@@ -60,7 +59,10 @@ export function appStartUpServices(platformName: PlatformName, adapters: DeviceA
     },
     // The push service's code comes when it starts, after the first frames.
     startPush: async () => {
-      const { PushService } = await import('../app/services/PushService');
+      const [{ PushService }, { BackendConfig }] = await Promise.all([
+        import('../app/services/PushService'),
+        import('../backend/BackendConfig'),
+      ]);
       await PushService.shared(new BackendConfig(), {
         createClient: adapters.createPushClient,
         // The registration's code comes with the push start-up, after the first frames.

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadDialogs } from '../../app/dialogs/onDemand';
 import { Navigator, RootNavigator } from '../../app/navigation';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
@@ -61,9 +61,11 @@ describe('PointsBenefitsPanel', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Más información' }));
     });
-    expect(fakes.launcher.opened).toEqual([
-      expect.stringMatching(/puntoszerut\/beneficios\.aspx\?b=viajero_zerut$/),
-    ]);
+    await vi.waitFor(() =>
+      expect(fakes.launcher.opened).toEqual([
+        expect.stringMatching(/puntoszerut\/beneficios\.aspx\?b=viajero_zerut$/),
+      ]),
+    );
   });
 
   it('logs the benefits screen at each tap on "Iniciar sesión", then shows the sign-in dialog', async () => {

@@ -1,4 +1,3 @@
-import { BackendConfig } from '../../backend/BackendConfig';
 import { logger } from '../../platform/logger';
 import { platform } from '../../platform/registry';
 
@@ -10,20 +9,17 @@ export const POINTS_SITE_PAGES = {
 
 const LAUNCH_FAILURE = 'public site page';
 
-/** The full address of a page of the public web site. */
-export function publicSiteAddress(path: string): string {
+/** The full address of a page of the public web site; the addresses' code comes with the first page. */
+export async function publicSiteAddress(path: string): Promise<string> {
+  const { BackendConfig } = await import('../../backend/BackendConfig');
   return `${new BackendConfig().webSiteUrl}${path}`;
 }
 
 /** Opens a page of the public web site outside the app, without waiting for the launch. */
 export function openPublicSitePage(path: string): void {
-  try {
-    void platform()
-      .launcher.open(publicSiteAddress(path))
-      .catch(() => logger.failure(LAUNCH_FAILURE));
-  } catch {
-    logger.failure(LAUNCH_FAILURE);
-  }
+  publicSiteAddress(path)
+    .then((address) => platform().launcher.open(address))
+    .catch(() => logger.failure(LAUNCH_FAILURE));
 }
 
 /** The programme's benefits page; the benefits panel's "Más información" opens it as well. */

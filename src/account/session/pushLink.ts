@@ -1,6 +1,5 @@
 import { removeExternalUserIdSafely } from '../../app/services/pushClientLink';
 import { ServiceRegistry } from '../../app/services/ServiceRegistry';
-import { BackendConfig } from '../../backend/BackendConfig';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { logger } from '../../platform/logger';
 
@@ -11,8 +10,10 @@ export function linkPushAfterSignIn(): void {
   const client = ServiceRegistry.pushClient;
   if (!client) return;
   // The push service's code comes with the first sign-in, never before the home.
-  void import('../../app/services/PushService')
-    .then(({ PushService }) => new PushService(new BackendConfig(), { registerDevice }).afterSignIn(client))
+  void Promise.all([import('../../app/services/PushService'), import('../../backend/BackendConfig')])
+    .then(([{ PushService }, { BackendConfig }]) =>
+      new PushService(new BackendConfig(), { registerDevice }).afterSignIn(client),
+    )
     .catch(() => logger.failure(REGISTRATION_FAILURE));
 }
 

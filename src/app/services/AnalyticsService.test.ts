@@ -4,8 +4,9 @@ import { RecordingAnalyticsClient } from '../../platform/fakes/analytics';
 import { logger } from '../../platform/logger';
 import type { PlatformName } from '../../platform/ports';
 import { AnalyticsService } from './AnalyticsService';
-import { analyticsTimestamp, menuEntryEventName, TAB_SCREEN_CLASSES } from './analyticsEvents';
+import { analyticsTimestamp, menuEntryEventName } from './analyticsEvents';
 import { ServiceRegistry } from './ServiceRegistry';
+import { TAB_SCREEN_CLASSES } from './tabScreenClasses';
 
 const MOMENT = new Date(2024, 2, 5, 14, 7, 9, 42);
 const WHEN = '2024-03-05 14:07:09.042';

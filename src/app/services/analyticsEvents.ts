@@ -36,18 +36,6 @@ export const SESSION_SCREENS = {
   benefits: 'Pantalla_Beneficios',
 } as const;
 
-/**
- * The screen class reported with each home tab's screen view. Fixed texts, because the names of
- * the page components do not survive the production build's minification.
- */
-export const TAB_SCREEN_CLASSES = {
-  Comprar: 'TripSearchRoute',
-  'Mis viajes': 'TripListRoute',
-  'Puntos Zerut': 'PointsRoute',
-  'Ubicar Bus': 'BusLocationTab',
-  Más: 'MorePage',
-} as const;
-
 /** The event name of a "Más" entry that opens a page: its title with every blank as "_". */
 export function menuEntryEventName(title: string): string {
   return title.replaceAll(' ', '_');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
 import { SessionStore } from '../../backend/SessionStore';
 import { httpResponse } from '../../platform/fakes';
@@ -9,6 +9,7 @@ import {
   datesAnswer,
   described,
   destinationsAnswer,
+  loadSearchFormCode,
   noticesAnswer,
   originsAnswer,
   place,
@@ -36,6 +37,8 @@ let kit: BookingTestKit;
 const LIMA = place('LIM', 'Lima');
 const CUSCO = place('CUS', 'Cusco');
 const NOTICE = { DescripcionSecundario: 'Viaja con 20% de descuento' };
+
+beforeAll(() => loadSearchFormCode());
 
 beforeEach(() => {
   kit = setUpBookingTest();

@@ -7,7 +7,7 @@ import type { ShowCheckoutPage } from '../purchase/openPurchasePage';
 import type { PurchasePageResult } from '../purchase/preparePurchasePage';
 import { DelegatedTripSearchEvent, type TripsFacade } from './delegatedEvents';
 import { type LastRoute, readLastRoute } from './placeOptions';
-import { initTravelForm, loadDestinations, type SearchFormFacade, validateTravelDates } from './searchForm';
+import type { SearchFormFacade } from './searchForm';
 import { sessionRefusal } from './sessionRefusal';
 import {
   DestinationsByOriginEvent,
@@ -37,6 +37,25 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
 const purchaseSteps = () => import('../purchase');
+
+type SearchFormSteps = typeof import('./searchForm');
+
+/**
+ * The states of one step of the search form, whose code comes with the form's first request (after
+ * the home's first frame); a fetch of that code that fails answers as a failed request.
+ */
+async function* searchFormStep(
+  step: (steps: SearchFormSteps) => AsyncGenerator<TripSearchState>,
+): AsyncGenerator<TripSearchState> {
+  let steps: SearchFormSteps;
+  try {
+    steps = await import('./searchForm');
+  } catch (error) {
+    yield new TravelFailureState(errorText(error));
+    return;
+  }
+  yield* step(steps);
+}
 
 /** The stored session's re-validation, whose code comes with the first guarded step. */
 async function revalidateSession(): Promise<SessionVerdict> {
@@ -113,12 +132,15 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
 
   protected handle(event: TripSearchEvent): AsyncGenerator<TripSearchState> {
     const trips = { facade: this.#facade, revalidateSession: this.#revalidate };
-    if (event instanceof InitTravelFormEvent) return initTravelForm(this.#facade);
-    if (event instanceof DestinationsByOriginEvent) return loadDestinations(this.#facade, event.origin);
+    const facade = this.#facade;
+    if (event instanceof InitTravelFormEvent) return searchFormStep((steps) => steps.initTravelForm(facade));
+    if (event instanceof DestinationsByOriginEvent) {
+      return searchFormStep((steps) => steps.loadDestinations(facade, event.origin));
+    }
     if (event instanceof ValidateTravelDatesEvent) {
       // A chosen route comes before a search: the purchase steps' code is fetched meanwhile.
       fetchPurchaseSteps();
-      return validateTravelDates(this.#facade, event.origin, event.destination);
+      return searchFormStep((steps) => steps.validateTravelDates(facade, event.origin, event.destination));
     }
     if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
     if (event instanceof DelegatedTripSearchEvent) return event.answer(trips);

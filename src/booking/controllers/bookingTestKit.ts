@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../../backend/json';
 import type { UserProfile } from '../../backend/records/UserProfile';
 import {
+  loadRepositoryCode,
   type RoutedBackendTestKit,
   setUpRoutedBackendTest,
   storeSignedInUser,
@@ -40,6 +41,14 @@ export const PASSENGER_PROFILE = {
   Nombre: 'Rosa',
   Clave: 'Clave123',
 } as const;
+
+/**
+ * Fetches the search form's steps and the repositories, whose code comes with the form's first
+ * request, so that a case waits only for what it does.
+ */
+export function loadSearchFormCode(): Promise<unknown> {
+  return Promise.all([import('./searchForm'), loadRepositoryCode()]);
+}
 
 export function place(code: string, name: string): JsonObject {
   return {

@@ -1,18 +1,16 @@
-export { type LastRoute, type PlaceOption, placeOption, placeOptions, readLastRoute } from './placeOptions';
-export { GREETING_PREFIX, NO_SCHEDULES_FOR_ROUTE } from './searchForm';
-export {
-  TripSearchController,
-  type TripSearchControllerOptions,
-  type TripSearchFacade,
-} from './TripSearchController';
 export {
   type ChosenDates,
   type DateFieldBounds,
   datesWithinLimit,
   outboundDateBounds,
-  parseTravelDate,
   returnDateBounds,
-} from './travelDates';
+} from './dateBounds';
+export { type LastRoute, type PlaceOption, placeOption, placeOptions, readLastRoute } from './placeOptions';
+export {
+  TripSearchController,
+  type TripSearchControllerOptions,
+  type TripSearchFacade,
+} from './TripSearchController';
 export {
   DestinationsByOriginEvent,
   InitTravelFormEvent,

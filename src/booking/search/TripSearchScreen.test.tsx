@@ -36,12 +36,13 @@ import { TripSearchScreen } from './TripSearchScreen';
 beforeAll(() => preloadLaterViews());
 beforeAll(() => import('../../app/fields/DatePickerDialog'));
 // So are the dialogs, the overlay and the sheets at their first showing, the re-validation and the
-// sign-out at the first guarded step, and the repositories beyond the trip search at their first use.
+// sign-out at the first guarded step, and the search form's steps and the repositories at their first use.
 beforeAll(() =>
   Promise.all([
     preloadDialogs(),
     import('../../account/session/revalidateSession'),
     import('../../account/session/signOut'),
+    import('../controllers/searchForm'),
     loadRepositoryCode(),
   ]),
 );
@@ -222,7 +223,7 @@ describe('TripSearchScreen, new purchase', () => {
     expect(screen.queryByRole('switch')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Más información' }));
-    expect(kit.fakes.launcher.opened).toEqual(['https://www.test/mas_informacion.aspx']);
+    await waitFor(() => expect(kit.fakes.launcher.opened).toEqual(['https://www.test/mas_informacion.aspx']));
 
     const pager = screen.getByRole('region', { name: 'Avisos' });
     expect(within(pager).getByText('1 de 2')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { TAB_SCREEN_CLASSES } from '../../app/services/analyticsEvents';
+import { TAB_SCREEN_CLASSES } from '../../app/services/tabScreenClasses';
 import { Glyph } from '../../app/theme';
 
 /** The pages the home tabs open. */
