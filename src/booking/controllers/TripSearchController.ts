@@ -1,3 +1,4 @@
+import { revalidateOnDemand } from '../../account/session/revalidationCode';
 import { SESSION_VERDICTS, type SessionVerdict } from '../../account/session/sessionVerdict';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
@@ -38,11 +39,6 @@ const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
 const purchaseSteps = () => import('../purchase');
 
-/** The stored session's re-validation, whose code comes with the first guarded step. */
-async function revalidateSession(): Promise<SessionVerdict> {
-  return (await import('../../account/session/revalidateSession')).revalidateSession();
-}
-
 /** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
 function fetchPurchaseSteps(): void {
   purchaseSteps().catch(() => {});
@@ -65,7 +61,8 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
   constructor(options: TripSearchControllerOptions = {}) {
     super(new TripSearchInitialState());
     this.#facade = options.facade ?? new RepositoryFacade();
-    this.#revalidate = options.revalidateSession ?? revalidateSession;
+    // The re-validation's code comes with the first guarded step.
+    this.#revalidate = options.revalidateSession ?? revalidateOnDemand;
   }
 
   /** True while a purchase is being prepared or its checkout page is open. */

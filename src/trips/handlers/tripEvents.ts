@@ -1,8 +1,15 @@
 import { errorText } from '../../backend/answers';
 import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
 import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
+import { loadOnce } from '../../platform/loadOnce';
 
 type TripHandlers = typeof import('./tripHandlers');
+
+/**
+ * The handlers' code, fetched with the first event or ahead of it (with the trips tab's code); once
+ * it has arrived, every event is answered at once rather than after another module request.
+ */
+export const tripHandlersCode = loadOnce(() => import('./tripHandlers'));
 
 /**
  * The answers of one event, whose handlers' code comes with the first of these events; a fetch of
@@ -13,7 +20,7 @@ async function* answered(
 ): AsyncGenerator<TripSearchState> {
   let handlers: TripHandlers;
   try {
-    handlers = await import('./tripHandlers');
+    handlers = await tripHandlersCode();
   } catch (error) {
     yield new TravelFailureState(errorText(error));
     return;
