@@ -6,7 +6,7 @@ import { AwaitedView, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
 import { useTabVisits } from '../../app/views/tabVisits';
 import { ViewTexts } from '../../app/views/texts';
-import { tripHandlersCode } from '../../trips/handlers/tripEvents';
+import { tripHandlersCode } from '../../trips/handlers/handlersCode';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
 import { type HomeSession, TabPage, tabContent } from './HomeTab';
 

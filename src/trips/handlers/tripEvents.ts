@@ -1,15 +1,9 @@
 import { errorText } from '../../backend/answers';
 import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
 import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
-import { loadOnce } from '../../platform/loadOnce';
+import { tripHandlersCode } from './handlersCode';
 
 type TripHandlers = typeof import('./tripHandlers');
-
-/**
- * The handlers' code, fetched with the first event or ahead of it (with the trips tab's code); once
- * it has arrived, every event is answered at once rather than after another module request.
- */
-export const tripHandlersCode = loadOnce(() => import('./tripHandlers'));
 
 /**
  * The answers of one event, whose handlers' code comes with the first of these events; a fetch of
