@@ -50,6 +50,13 @@ describe('ApiClient', () => {
       ]);
     });
 
+    it("adds a signed-in passenger's document without waiting for the protected storage", async () => {
+      await storeSignedInUser({ TipoDoc: 'DNI', NumDoc: '789', Clave: 's3creta' });
+      kit.fakes.credentials.failing = true;
+      await ApiClient.createToken();
+      expect(kit.tokenRequests()[0]?.url).toBe(`${TOKEN_BASE}auth-api-zerut/${QUERY}${DOCUMENT}`);
+    });
+
     it('percent-encodes the document values of the query', async () => {
       await storeSignedInUser({ TipoDoc: 'D&I', NumDoc: '78 9=x#' });
       await ApiClient.createToken();

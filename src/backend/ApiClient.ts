@@ -126,7 +126,7 @@ export const ApiClient = {
       const c = config();
       let address = `${c.securityBaseUrl}${segment}${c.createTokenPath}?userToken=${queryValue(ApiClient.userToken)}`;
       if (withDocument && (await SessionStore.readSignedIn())) {
-        const profile = await SessionStore.readProfile();
+        const profile = await SessionStore.readProfileWithoutPassword();
         address += `&tipoDoc=${queryValue(profile.TipoDoc)}&numDoc=${queryValue(profile.NumDoc)}`;
       }
       const answer = await ApiClient.sendRaw('GET', address);

@@ -203,6 +203,18 @@ describe('SessionStore', () => {
     expect(await SessionStore.readDocument()).toEqual({ type: 'DNI', number: '789' });
   });
 
+  it('gives the stored profile without its password or the protected storage, and fails when none is stored', async () => {
+    await expect(SessionStore.readProfileWithoutPassword()).rejects.toThrow();
+    await fillSignedInState();
+    fakes.credentials.failing = true;
+    expect(await SessionStore.readProfileWithoutPassword()).toMatchObject({
+      TipoDoc: 'DNI',
+      NumDoc: '789',
+      Nombre: 'Ana',
+      Clave: null,
+    });
+  });
+
   it('a failing write of the password fails writeUser', async () => {
     fakes.credentials.failing = true;
     await expect(SessionStore.writeUser(answerWithPassword('x'))).rejects.toThrow();

@@ -113,6 +113,18 @@ export const SessionStore = {
   },
 
   /**
+   * The profile of the stored answer without its password ("Clave" null), for work that needs only
+   * the passenger's data: the protected entry is not read, so nothing waits for its storage. Fails
+   * like `readProfile` when none is stored or the answer holds none.
+   */
+  async readProfileWithoutPassword(): Promise<UserProfile> {
+    const store = await SessionStore.open();
+    const profile = SignInAnswer.fromJsonText(store.getString(SESSION_KEYS.user) ?? '').usuario_autenticar;
+    if (!profile) throw new BackendError(BACKEND_ERROR_KINDS.session, BACKEND_ERROR_TEXTS.noProfile);
+    return { ...profile, Clave: null };
+  },
+
+  /**
    * The passenger's document as the stored answer gives it, without reading the protected password
    * entry; null when no answer with a profile is stored. Fails when the stored answer is unreadable.
    */

@@ -101,7 +101,7 @@ export class PointsController extends StateHolder<PointsEvent, PointsState> {
       }
       if (verdict === SESSION_VERDICTS.unanswered)
         return new PointsErrorState(SESSION_VERDICT_TEXTS.unanswered);
-      const profile = await SessionStore.readProfile();
+      const profile = await SessionStore.readProfileWithoutPassword();
       const result = await fetchBalanceOf(this.#facade, profile);
       if (!result.success) return new PointsErrorState(result.message ?? '');
       const dependantAnswer = await this.#checkDependant(profile);

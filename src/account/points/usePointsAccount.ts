@@ -60,7 +60,7 @@ const NO_USER: PointsUserView = { clientType: '', movementsUrl: '' };
 const USER_UNREADABLE = 'stored user unreadable';
 
 async function readUserView(): Promise<PointsUserView> {
-  const profile = await SessionStore.readProfile();
+  const profile = await SessionStore.readProfileWithoutPassword();
   return {
     clientType: displayText(profile.TipoClie),
     movementsUrl: pointsHistoryUrl(new BackendConfig().webPageBaseUrl, profile.TipoDoc, profile.NumDoc),

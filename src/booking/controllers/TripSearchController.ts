@@ -1,7 +1,9 @@
+import { revalidateOnDemand } from '../../account/session/revalidationCode';
 import { SESSION_VERDICTS, type SessionVerdict } from '../../account/session/sessionVerdict';
 import { StateHolder } from '../../app/state/StateHolder';
 import { errorText } from '../../backend/answers';
 import { RepositoryFacade } from '../../backend/RepositoryFacade';
+import { loadOnce } from '../../platform/loadOnce';
 import { logger } from '../../platform/logger';
 import type { ShowCheckoutPage } from '../purchase/openPurchasePage';
 import type { PurchasePageResult } from '../purchase/preparePurchasePage';
@@ -40,6 +42,9 @@ const purchaseSteps = () => import('../purchase');
 
 type SearchFormSteps = typeof import('./searchForm');
 
+/** Loaded once: every later step starts at once rather than after another module request. */
+const searchFormSteps = loadOnce(() => import('./searchForm'));
+
 /**
  * The states of one step of the search form, whose code comes with the form's first request (after
  * the home's first frame); a fetch of that code that fails answers as a failed request.
@@ -49,17 +54,12 @@ async function* searchFormStep(
 ): AsyncGenerator<TripSearchState> {
   let steps: SearchFormSteps;
   try {
-    steps = await import('./searchForm');
+    steps = await searchFormSteps();
   } catch (error) {
     yield new TravelFailureState(errorText(error));
     return;
   }
   yield* step(steps);
-}
-
-/** The stored session's re-validation, whose code comes with the first guarded step. */
-async function revalidateSession(): Promise<SessionVerdict> {
-  return (await import('../../account/session/revalidateSession')).revalidateSession();
 }
 
 /** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
@@ -84,7 +84,8 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
   constructor(options: TripSearchControllerOptions = {}) {
     super(new TripSearchInitialState());
     this.#facade = options.facade ?? new RepositoryFacade();
-    this.#revalidate = options.revalidateSession ?? revalidateSession;
+    // The re-validation's code comes with the first guarded step.
+    this.#revalidate = options.revalidateSession ?? revalidateOnDemand;
   }
 
   /** True while a purchase is being prepared or its checkout page is open. */

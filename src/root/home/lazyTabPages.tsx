@@ -1,10 +1,12 @@
 import type { PointsBenefitsPanelProps } from '../../account/benefits/PointsBenefitsPanel';
+import { revalidationCode } from '../../account/session/revalidationCode';
 import { ErrorView } from '../../app/views/ErrorView';
 import { LoadBoundary } from '../../app/views/LoadBoundary';
 import { AwaitedView, type LazyView, lazyView } from '../../app/views/lazyView';
 import { SearchingIndicator } from '../../app/views/SearchingIndicator';
 import { useTabVisits } from '../../app/views/tabVisits';
 import { ViewTexts } from '../../app/views/texts';
+import { tripHandlersCode } from '../../trips/handlers/handlersCode';
 import type { TripListRouteProps } from '../../trips/lists/TripListRoute';
 import { type HomeSession, TabPage, tabContent } from './HomeTab';
 
@@ -23,11 +25,9 @@ const morePage = lazyView(() => import('./MoreTabContent').then((module) => modu
 // The list's first request runs in the trip handlers after the session's re-validation, whose code
 // comes with the list's rather than after it.
 const tripListPage = lazyView(() =>
-  Promise.all([
-    import('../../trips/lists/TripListRoute'),
-    import('../../trips/handlers/tripHandlers'),
-    import('../../account/session/revalidateSession'),
-  ]).then(([module]) => module.TripListRoute),
+  Promise.all([import('../../trips/lists/TripListRoute'), tripHandlersCode(), revalidationCode()]).then(
+    ([module]) => module.TripListRoute,
+  ),
 );
 
 const loading = <SearchingIndicator />;

@@ -1,6 +1,7 @@
 import { errorText } from '../../backend/answers';
 import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
 import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
+import { tripHandlersCode } from './handlersCode';
 
 type TripHandlers = typeof import('./tripHandlers');
 
@@ -13,7 +14,7 @@ async function* answered(
 ): AsyncGenerator<TripSearchState> {
   let handlers: TripHandlers;
   try {
-    handlers = await import('./tripHandlers');
+    handlers = await tripHandlersCode();
   } catch (error) {
     yield new TravelFailureState(errorText(error));
     return;

@@ -63,7 +63,7 @@ export async function* loadTrips(deps: TripsDeps, filter: number): AsyncGenerato
       yield stop;
       return;
     }
-    const profile = await SessionStore.readProfile();
+    const profile = await SessionStore.readProfileWithoutPassword();
     let answer: JsonObject;
     if (filter === TRIP_FILTERS.pending || filter === TRIP_FILTERS.postponed) {
       answer = await deps.facade.listTrips(profile.TipoDoc, profile.NumDoc);
@@ -159,7 +159,7 @@ export async function* loadPurchases(deps: TripsDeps): AsyncGenerator<TripSearch
       yield stop;
       return;
     }
-    const profile = await SessionStore.readProfile();
+    const profile = await SessionStore.readProfileWithoutPassword();
     const answer = await deps.facade.listPurchases(profile.TipoDoc, profile.NumDoc);
     yield refusal(answer) ?? new PurchasesLoaded(recordsOf(answer));
   } catch (error) {

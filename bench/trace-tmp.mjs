@@ -1,0 +1,37 @@
+import { register } from 'tsx/esm/api';
+import { writeFileSync } from 'node:fs';
+register();
+const { startSandboxAndPreview, exitAfterStopping } = await import('../scripts/lib/services.mjs');
+const { APP_ORIGIN, APP_PORT, BUILD, HOST, SANDBOX_PORT, SANDBOX_ORIGIN } = await import('./settings.mjs');
+const { MARKS, MarkBoard } = await import('./marks.mjs');
+const { openSlowedPage } = await import('./pages.mjs');
+const { launchChromium } = await import('../e2e/support/browser.ts');
+const { SandboxControl } = await import('../e2e/support/sandbox.ts');
+const { services, answering } = startSandboxAndPreview({ host: HOST, sandboxPort: SANDBOX_PORT, appPort: APP_PORT, mode: BUILD.mode, outDir: BUILD.outDir, sandboxEnv: { SANDBOX_APP_ORIGINS: APP_ORIGIN }, quiet: true });
+const { stopAndExit } = exitAfterStopping(services, () => {});
+await answering();
+const sandbox = new SandboxControl(SANDBOX_ORIGIN);
+await sandbox.setLatency(150);
+const browser = await launchChromium();
+const url = process.argv[2] === 'bare' ? `${APP_ORIGIN}/bare/` : `${APP_ORIGIN}/`;
+const mark = process.argv[2] === 'bare' ? MARKS.bare : MARKS.home;
+for (let run = 0; run < 3; run++) {
+  const board = new MarkBoard();
+  const { context, page } = await openSlowedPage(browser, board);
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline,blink.user_timing,loading,netlog', transferMode: 'ReportEvents' });
+  await page.goto(url, { waitUntil: 'commit' });
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
+  const shown = await board.waitFor(mark, 60000);
+  await new Promise((r) => setTimeout(r, 100));
+  await cdp.send('Tracing.end');
+  await done;
+  writeFileSync(`/tmp/trace-${process.argv[2] ?? 'app'}-${run}.json`, JSON.stringify(events));
+  console.log('run', run, 'shown', Math.round(shown - navigationStart));
+  await context.close();
+}
+await browser.close();
+await stopAndExit(0);
