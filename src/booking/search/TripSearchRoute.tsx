@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { StateHolderProvider, useStateHolder } from '../../app/state';
-import { afterFrame } from '../../app/views/afterFrame';
+import { StateHolderProvider } from '../../app/state';
 import type { JsonObject } from '../../backend/json';
-import { InitTravelFormEvent, TripSearchController } from '../controllers';
+import { TripSearchController } from '../controllers';
+import { FormLoadAfterFirstFrame } from './FormLoadAfterFirstFrame';
 import { TripSearchScreen } from './TripSearchScreen';
 
 export interface TripSearchRouteProps {
@@ -15,16 +14,6 @@ export interface TripSearchRouteProps {
   repeat?: boolean;
   /** The validation data of the ticket being relocated; none for a new purchase. */
   item?: JsonObject | null;
-}
-
-/**
- * Asks for the form once the screen's first frame is drawn: the home that opens on this screen is
- * drawn without waiting for, or competing with, the form's first request.
- */
-function FormLoadAfterFirstFrame() {
-  const controller = useStateHolder(TripSearchController);
-  useEffect(() => afterFrame(() => controller.add(new InitTravelFormEvent())), [controller]);
-  return null;
 }
 
 /** The trip search with a controller of its own, which starts loading the form with its first frame. */

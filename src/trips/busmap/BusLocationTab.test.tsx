@@ -68,6 +68,12 @@ describe('bus map tab', () => {
     expect(screen.queryByText('cargando')).toBeNull();
   });
 
+  it('loads the trip search form of its own controller once the map is shown', async () => {
+    showInHome();
+    await mapFrame();
+    await waitFor(() => expect(kit.sentTo('itinerario/listar_origenes')).toHaveLength(1), WAIT);
+  });
+
   it.each([
     ['DNI', '45871236', 'tipoDoc=DNI&nroDoc=45871236'],
     ['CAR EXT', '0012 34', 'tipoDoc=CAR%20EXT&nroDoc=0012%2034'],

@@ -3,7 +3,7 @@ import { StateHolderProvider } from '../../app/state';
 import { TextStyles, textColor, useDarkMode } from '../../app/theme';
 import { BackendConfig } from '../../backend/BackendConfig';
 import { TripSearchController } from '../../booking/controllers/TripSearchController';
-import { InitTravelFormEvent } from '../../booking/controllers/tripSearchEvents';
+import { FormLoadAfterFirstFrame } from '../../booking/search/FormLoadAfterFirstFrame';
 import { BusMapPage } from './BusMapPage';
 import { type BusMapDocument, readBusMapDocument } from './busMapDocument';
 import { BUS_MAP_TEXTS } from './texts';
@@ -45,11 +45,9 @@ export function BusLocationTab({ pushed = false }: BusLocationTabProps) {
   const [config] = useState(() => new BackendConfig());
   if (document === null) return <Reading />;
   return (
-    <StateHolderProvider
-      type={TripSearchController}
-      create={() => new TripSearchController()}
-      initialEvent={new InitTravelFormEvent()}
-    >
+    <StateHolderProvider type={TripSearchController} create={() => new TripSearchController()}>
+      {/* The operator's map is asked for first; the form's requests follow its first frame. */}
+      <FormLoadAfterFirstFrame />
       <BusMapPage
         config={config}
         documentType={document.type}
