@@ -1,4 +1,5 @@
 import { loadOnce, type OnDemand } from '../platform/loadOnce';
+import { platform } from '../platform/registry';
 import type { JsonObject, JsonValue } from './json';
 import type { PlaceRecord } from './records/PlaceRecord';
 import type { SignInAnswer } from './records/SignInAnswer';
@@ -42,6 +43,15 @@ export class RepositoryFacade {
   private readonly points = repositoryOf(pointsCode);
   private readonly notification = repositoryOf(notificationCode);
   private readonly location = repositoryOf(locationCode);
+
+  /**
+   * Starts fetching, all at once, the code the trip search's first requests need (its repositories
+   * and the transport), so that it does not arrive one piece after another; nothing waits for it.
+   */
+  static prepareTripSearch(): void {
+    for (const code of [travelCode, noticesCode]) code().catch(() => {});
+    platform().http.prepare?.();
+  }
 
   /** Fetches the code of the repositories that come with their first operation. */
   static preload(): Promise<void> {

@@ -3,16 +3,24 @@ import { loadOnce } from './loadOnce';
 import type { CredentialStorePort, HttpPort, PlatformName, PositioningPort, UrlLauncherPort } from './ports';
 import type { InAppReviewPort } from './review';
 
+/** A transport whose code is fetched with its first request, or ahead of it by `prepare`. */
+function transportOnDemand(load: () => Promise<HttpPort>): HttpPort {
+  const http = loadOnce(load);
+  return {
+    send: async (request) => (await http()).send(request),
+    // A failed fetch shows at the first request, which fetches again.
+    prepare: () => void http().catch(() => {}),
+  };
+}
+
 /** The browser's transport, whose code is fetched with the first request: the home asks nothing first. */
 export function webHttpOnDemand(): HttpPort {
-  const http = loadOnce(async () => new (await import('./http')).FetchHttp());
-  return { send: async (request) => (await http()).send(request) };
+  return transportOnDemand(async () => new (await import('./http')).FetchHttp());
 }
 
 /** The native transport, whose code is fetched with the first request (web builds never fetch it). */
 export function nativeHttpOnDemand(name: Exclude<PlatformName, 'web'>): HttpPort {
-  const http = loadOnce(async () => new (await import('./nativeHttp')).NativeHttp(name));
-  return { send: async (request) => (await http()).send(request) };
+  return transportOnDemand(async () => new (await import('./nativeHttp')).NativeHttp(name));
 }
 
 /** The positioning of the platform, whose code is fetched when a screen first asks for it. */

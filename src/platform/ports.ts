@@ -22,6 +22,8 @@ export interface HttpResponse {
 export interface HttpPort {
   /** Rejects on a transport failure; any HTTP status resolves. */
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** Where the transport's code comes with its first request: starts fetching it now, without waiting. */
+  prepare?(): void;
 }
 
 /** Raw persistent key/value store; typing is layered on top by the session store. */

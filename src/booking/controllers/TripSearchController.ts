@@ -134,7 +134,11 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
   protected handle(event: TripSearchEvent): AsyncGenerator<TripSearchState> {
     const trips = { facade: this.#facade, revalidateSession: this.#revalidate };
     const facade = this.#facade;
-    if (event instanceof InitTravelFormEvent) return searchFormStep((steps) => steps.initTravelForm(facade));
+    if (event instanceof InitTravelFormEvent) {
+      // The form's steps, its repositories and the transport are fetched side by side.
+      RepositoryFacade.prepareTripSearch();
+      return searchFormStep((steps) => steps.initTravelForm(facade));
+    }
     if (event instanceof DestinationsByOriginEvent) {
       return searchFormStep((steps) => steps.loadDestinations(facade, event.origin));
     }
