@@ -8,3 +8,8 @@ export function passed(): ValidationResult {
 export function failed(message: string): ValidationResult {
   return { message, success: false };
 }
+
+/** Whether a form value was not given at all. */
+export function isMissing(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}

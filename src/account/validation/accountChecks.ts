@@ -1,6 +1,6 @@
 import { DNI_LENGTH, DNI_TYPE } from './DocumentTypes';
 import { isDigits } from './digits';
-import { failed, passed, type ValidationResult } from './ValidationResult';
+import { failed, isMissing, passed, type ValidationResult } from './ValidationResult';
 
 type Text = string | null | undefined;
 
@@ -35,10 +35,6 @@ const ASCII_LETTER = /[a-zA-Z]/;
 const ASCII_DIGIT = /[0-9]/;
 const ASCII_LOWER = /[a-z]/;
 const ASCII_UPPER = /[A-Z]/;
-
-function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
 
 function isEmpty(value: Text): boolean {
   return isMissing(value) || value.length === 0;

@@ -1,4 +1,4 @@
-import { failed, passed, type ValidationResult } from './ValidationResult';
+import { failed, isMissing, passed, type ValidationResult } from './ValidationResult';
 
 type Text = string | null | undefined;
 
@@ -7,10 +7,6 @@ export const TripSearchMessages = {
   destination: 'Seleccionar destino',
   outboundDate: 'Ingresar fecha de IDA',
 } as const;
-
-function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
 
 /** Only absence is tested; the return date is optional. */
 export function checkTripSearch(

@@ -8,6 +8,7 @@ import { logger } from '../../platform/logger';
 import type { ShowCheckoutPage } from '../purchase/openPurchasePage';
 import type { PurchasePageResult } from '../purchase/preparePurchasePage';
 import { DelegatedTripSearchEvent, type TripsFacade } from './delegatedEvents';
+import { onDemandStep } from './onDemandSteps';
 import { type LastRoute, readLastRoute } from './placeOptions';
 import type { SearchFormFacade } from './searchForm';
 import { sessionRefusal } from './sessionRefusal';
@@ -38,29 +39,13 @@ export interface TripSearchControllerOptions {
 const LOG_KINDS = { purchase: 'purchase preparation' } as const;
 
 /** The purchase steps (schedules, cart sessions, checkout address, their dates) come with the first search. */
-const purchaseSteps = () => import('../purchase');
-
-type SearchFormSteps = typeof import('./searchForm');
-
-/** Loaded once: every later step starts at once rather than after another module request. */
-const searchFormSteps = loadOnce(() => import('./searchForm'));
+const purchaseSteps = loadOnce(() => import('../purchase'));
 
 /**
- * The states of one step of the search form, whose code comes with the form's first request (after
- * the home's first frame); a fetch of that code that fails answers as a failed request.
+ * The search form's steps, whose code comes with the form's first request (after the home's first
+ * frame); loaded once, so every later step starts at once rather than after another module request.
  */
-async function* searchFormStep(
-  step: (steps: SearchFormSteps) => AsyncGenerator<TripSearchState>,
-): AsyncGenerator<TripSearchState> {
-  let steps: SearchFormSteps;
-  try {
-    steps = await searchFormSteps();
-  } catch (error) {
-    yield new TravelFailureState(errorText(error));
-    return;
-  }
-  yield* step(steps);
-}
+const searchFormSteps = loadOnce(() => import('./searchForm'));
 
 /** Starts fetching the purchase steps' code without waiting; a failure shows when a step needs it. */
 function fetchPurchaseSteps(): void {
@@ -137,15 +122,17 @@ export class TripSearchController extends StateHolder<TripSearchEvent, TripSearc
     if (event instanceof InitTravelFormEvent) {
       // The form's steps, its repositories and the transport are fetched side by side.
       RepositoryFacade.prepareTripSearch();
-      return searchFormStep((steps) => steps.initTravelForm(facade));
+      return onDemandStep(searchFormSteps, (steps) => steps.initTravelForm(facade));
     }
     if (event instanceof DestinationsByOriginEvent) {
-      return searchFormStep((steps) => steps.loadDestinations(facade, event.origin));
+      return onDemandStep(searchFormSteps, (steps) => steps.loadDestinations(facade, event.origin));
     }
     if (event instanceof ValidateTravelDatesEvent) {
       // A chosen route comes before a search: the purchase steps' code is fetched meanwhile.
       fetchPurchaseSteps();
-      return searchFormStep((steps) => steps.validateTravelDates(facade, event.origin, event.destination));
+      return onDemandStep(searchFormSteps, (steps) =>
+        steps.validateTravelDates(facade, event.origin, event.destination),
+      );
     }
     if (event instanceof OpenPurchasePageEvent) return this.#guardedPurchase(event);
     if (event instanceof DelegatedTripSearchEvent) return event.answer(trips);

@@ -1,25 +1,15 @@
-import { errorText } from '../../backend/answers';
 import { DelegatedTripSearchEvent, type TripsDeps } from '../../booking/controllers/delegatedEvents';
-import { TravelFailureState, type TripSearchState } from '../../booking/controllers/tripSearchStates';
+import { onDemandStep } from '../../booking/controllers/onDemandSteps';
+import type { TripSearchState } from '../../booking/controllers/tripSearchStates';
 import { tripHandlersCode } from './handlersCode';
 
 type TripHandlers = typeof import('./tripHandlers');
 
-/**
- * The answers of one event, whose handlers' code comes with the first of these events; a fetch of
- * that code that fails answers as a failed request, so every request still gets its answer.
- */
-async function* answered(
+/** The answers of one event, whose handlers' code comes with the first of these events. */
+function answered(
   answer: (handlers: TripHandlers) => AsyncGenerator<TripSearchState>,
 ): AsyncGenerator<TripSearchState> {
-  let handlers: TripHandlers;
-  try {
-    handlers = await tripHandlersCode();
-  } catch (error) {
-    yield new TravelFailureState(errorText(error));
-    return;
-  }
-  yield* answer(handlers);
+  return onDemandStep(tripHandlersCode, answer);
 }
 
 export const TRIP_EVENT_TEXTS = {
